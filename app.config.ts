@@ -1,0 +1,46 @@
+import type { ExpoConfig } from "expo/config";
+
+const webBase = process.env.EXPO_PUBLIC_WEB_BASE || "https://velnor.app/";
+const webHost = new URL(webBase).host;
+
+const config: ExpoConfig = {
+  name: "Velnor",
+  slug: "velnor",
+  version: "1.0.0",
+  orientation: "portrait",
+  userInterfaceStyle: "automatic",
+  scheme: "velnor",
+  icon: "./assets/images/icon.png",
+  android: {
+    package: "app.velnor.client",
+    versionCode: 1,
+    intentFilters: [
+      {
+        action: "VIEW",
+        autoVerify: true,
+        data: ["movie", "tv", "reviews", "user", "list"].map((kind) => ({
+          scheme: "https",
+          host: webHost,
+          pathPrefix: `/${kind}/`,
+        })),
+        category: ["BROWSABLE", "DEFAULT"],
+      },
+    ],
+  },
+  web: {
+    bundler: "metro",
+    output: "single",
+    favicon: "./assets/images/icon.png",
+  },
+  plugins: [
+    "expo-font",
+    "expo-image-picker",
+    "expo-media-library",
+    "expo-screen-orientation",
+  ],
+  experiments: {
+    tsconfigPaths: true,
+  },
+};
+
+export default config;

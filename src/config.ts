@@ -1,0 +1,95 @@
+/**
+ * Build settings. Every EXPO_PUBLIC_* variable is read here and nowhere else;
+ * Expo inlines them at build time, so each must be named literally.
+ * Keys and secrets have no built-in value: a feature that needs an unset one
+ * is skipped.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === "" ? fallback : value;
+}
+
+/** "self" stands for the origin the web build was served from (dev-backend serves both). */
+function origin(value: string): string {
+  if (value === "self") {
+    const here = (globalThis as { location?: { origin?: string } }).location
+      ?.origin;
+    return here && here !== "null" ? here : "http://localhost:8080";
+  }
+  return value.replace(/\/+$/, "");
+}
+
+function flag(value: string | undefined): boolean {
+  return value === "1" || value === "true";
+}
+
+const env = {
+  backendOrigin: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
+  webBase: process.env.EXPO_PUBLIC_WEB_BASE,
+  imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
+  videoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
+  videoWatchBase: process.env.EXPO_PUBLIC_VIDEO_WATCH_BASE,
+  geoIpUrl: process.env.EXPO_PUBLIC_GEO_IP_URL,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  pushRestHost: process.env.EXPO_PUBLIC_PUSH_REST_HOST,
+  pushRestAppId: process.env.EXPO_PUBLIC_PUSH_REST_APP_ID,
+  pushRestKey: process.env.EXPO_PUBLIC_PUSH_REST_KEY,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  instagramPage: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE,
+  twitterPage: process.env.EXPO_PUBLIC_TWITTER_PAGE,
+  socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE,
+  instagramAppId: process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID,
+  linkPreviewPlaceholder: process.env.EXPO_PUBLIC_LINK_PREVIEW_PLACEHOLDER,
+  crawlerInfoUrl: process.env.EXPO_PUBLIC_CRAWLER_INFO_URL,
+  devServices: process.env.EXPO_PUBLIC_DEV_SERVICES,
+};
+
+export const config = {
+  /** Scheme, host and port of the backend; "/api/v1" and "/api/v2" go below it. */
+  get backendOrigin(): string {
+    return origin(setting(env.backendOrigin, "https://api.velnor.app"));
+  },
+  /** The public web site; ends in "/". Share links and app links live under it. */
+  webBase: setting(env.webBase, "https://velnor.app/"),
+  /** Where title artwork is loaded from; "/t/p/w500" and "/t/p/original" follow it. */
+  get imageHost(): string {
+    return origin(setting(env.imageHost, "https://image.tmdb.org"));
+  },
+  /** Trailer thumbnails: host + "/vi/" + key + "/..." */
+  get videoThumbnailHost(): string {
+    return origin(setting(env.videoThumbnailHost, "https://img.youtube.com"));
+  },
+  /** A trailer's watch page is this followed by the video key. */
+  videoWatchBase: setting(
+    env.videoWatchBase,
+    "https://www.youtube.com/watch?v=",
+  ),
+  /** A public JSON service that names the caller's country under "countryCode". */
+  get geoIpUrl(): string {
+    const value = setting(env.geoIpUrl, "https://freeipapi.com/api/json");
+    return value.startsWith("self/") ? origin("self") + value.slice(4) : value;
+  },
+  pushAppId: setting(env.pushAppId, ""),
+  pushRestHost: setting(env.pushRestHost, "onesignal.com"),
+  pushRestAppId: setting(env.pushRestAppId, ""),
+  /** Secret: never logged or shown; the push deletion at logout is skipped while it is unset. */
+  pushRestKey: setting(env.pushRestKey, ""),
+  supportEmail: setting(env.supportEmail, "support@velnor.app"),
+  instagramPage: setting(
+    env.instagramPage,
+    "https://www.instagram.com/velnor.app/",
+  ),
+  twitterPage: setting(env.twitterPage, "https://twitter.com/velnorapp"),
+  socialHandle: setting(env.socialHandle, "velnorapp"),
+  instagramAppId: setting(env.instagramAppId, ""),
+  linkPreviewPlaceholder: setting(
+    env.linkPreviewPlaceholder,
+    "https://velnor.app/static/link-placeholder.png",
+  ),
+  crawlerInfoUrl: setting(env.crawlerInfoUrl, "https://velnor.app/bot"),
+  /**
+   * Development stand-ins for the services this machine cannot reach (Google
+   * sign-in, the push service, the store's update check). Never on in a release build.
+   */
+  devServices: flag(env.devServices),
+};

@@ -1,0 +1,53 @@
+import { config } from "#/config";
+
+/** Query keys and values in the order they are written into the URL. */
+export type QueryMap = Readonly<Record<string, string>>;
+
+// Characters a path may hold as they are; "%" stays because path values arrive already encoded.
+const PATH_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@/%]/;
+
+function encodePath(path: string): string {
+  let out = "";
+  for (const char of path)
+    out += PATH_SAFE.test(char) ? char : encodeURIComponent(char);
+  return out;
+}
+
+/** Form encoding of one query key or value: a space becomes "+", everything reserved is escaped. */
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text)
+    .replace(
+      /[!'()*]/g,
+      (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+    )
+    .replace(/%20/g, "+");
+}
+
+export function queryString(query: QueryMap): string {
+  return Object.entries(query)
+    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
+    .join("&");
+}
+
+function backendUrl(prefix: string, query: QueryMap, path: string): string {
+  const qs = queryString(query);
+  return `${config.backendOrigin}${prefix}${encodePath(path)}${qs ? `?${qs}` : ""}`;
+}
+
+/**
+ * A value placed into a path as one segment: "/", "?" and "#" inside it stay
+ * part of the value.
+ */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
+/** The backend URL of a path under "/api/v1". */
+export function buildUrl(query: QueryMap, path: string): string {
+  return backendUrl("/api/v1", query, path);
+}
+
+/** The backend URL of a path under "/api/v2". */
+export function buildUrlV2(query: QueryMap, path: string): string {
+  return backendUrl("/api/v2", query, path);
+}

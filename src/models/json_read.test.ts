@@ -1,0 +1,65 @@
+import {
+  asJsonMap,
+  parseDecimal,
+  parseDigits,
+  readBool,
+  readInt,
+  readString,
+  readText,
+  readTextList,
+  requireBool,
+} from "./json_read";
+
+describe("json readers", () => {
+  it.each([
+    [{ k: 42 }, "42"],
+    [{ k: "a" }, "a"],
+    [{ k: true }, "true"],
+    [{ k: null }, null],
+    [{}, null],
+  ])("readText %j", (map, expected) => {
+    expect(readText(map, "k")).toBe(expected);
+  });
+
+  it("cuts counts toward zero and rejects non-numbers", () => {
+    expect(readInt({ k: 12.7 }, "k")).toBe(12);
+    expect(readInt({ k: -2.9 }, "k")).toBe(-2);
+    expect(() => readInt({ k: "3" }, "k")).toThrow(TypeError);
+  });
+
+  it("is strict about strings and booleans", () => {
+    expect(() => readString({ k: 3 }, "k")).toThrow(TypeError);
+    expect(() => readBool({ k: "true" }, "k")).toThrow(TypeError);
+    expect(() => requireBool({}, "k")).toThrow(TypeError);
+    expect(requireBool({ k: false }, "k")).toBe(false);
+  });
+
+  it("reads lists of text forms and rejects non-arrays", () => {
+    expect(readTextList({ k: ["a", 1] }, "k")).toEqual(["a", "1"]);
+    expect(readTextList({}, "k")).toBeNull();
+    expect(() => readTextList({ k: "a" }, "k")).toThrow(TypeError);
+  });
+
+  it.each([
+    ["7.5", 7.5],
+    ["10", 10],
+    ["-0.5", -0.5],
+  ])("parseDecimal accepts %s", (text, value) => {
+    expect(parseDecimal(text)).toBe(value);
+  });
+
+  it.each(["", "7.5x", " 7", "abc", "."])("parseDecimal rejects %j", (text) => {
+    expect(() => parseDecimal(text)).toThrow(TypeError);
+  });
+
+  it("parseDigits wants digits only", () => {
+    expect(parseDigits("2023")).toBe(2023);
+    expect(() => parseDigits("20x3")).toThrow(TypeError);
+    expect(() => parseDigits("")).toThrow(TypeError);
+  });
+
+  it("asJsonMap rejects arrays and null", () => {
+    expect(() => asJsonMap([])).toThrow(TypeError);
+    expect(() => asJsonMap(null)).toThrow(TypeError);
+  });
+});

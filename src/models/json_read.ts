@@ -1,0 +1,176 @@
+/**
+ * Shared readers for the backend's JSON records. Every record reads its keys
+ * through these, so that the rules hold everywhere alike: "none" is null, a
+ * value of the wrong kind throws a TypeError, and that error is left to fail
+ * the whole response it came in.
+ */
+
+export type JsonMap = { [key: string]: unknown };
+
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "array";
+  return typeof value;
+}
+
+function wrongKind(key: string, expected: string, value: unknown): TypeError {
+  return new TypeError(
+    `Expected ${expected} under "${key}", found ${kindOf(value)}`,
+  );
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The value itself as a JSON object, or a TypeError naming what it was. */
+export function asJsonMap(value: unknown, what = "item"): JsonMap {
+  if (!isJsonMap(value))
+    throw new TypeError(
+      `Expected an object as ${what}, found ${kindOf(value)}`,
+    );
+  return value;
+}
+
+/** The text form of any JSON value: a number 42 gives "42". */
+export function textForm(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean")
+    return String(value);
+  return JSON.stringify(value);
+}
+
+/** The text form of whatever the key holds; absent or null gives null. */
+export function readText(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  return value === undefined || value === null ? null : textForm(value);
+}
+
+/** A JSON string, or null when absent or null; any other kind throws. */
+export function readString(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "string") throw wrongKind(key, "a string", value);
+  return value;
+}
+
+/** A JSON string, or "" when absent or null; any other kind throws. */
+export function readStringOrEmpty(map: JsonMap, key: string): string {
+  return readString(map, key) ?? "";
+}
+
+function readNumber(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "number" || !Number.isFinite(value))
+    throw wrongKind(key, "a number", value);
+  return value;
+}
+
+/** A JSON number cut toward zero to a whole number, or null when absent. */
+export function readInt(map: JsonMap, key: string): number | null {
+  const value = readNumber(map, key);
+  return value === null ? null : Math.trunc(value);
+}
+
+/** Like `readInt`, but the key must be there. */
+export function requireInt(map: JsonMap, key: string): number {
+  const value = readInt(map, key);
+  if (value === null) throw wrongKind(key, "a number", map[key]);
+  return value;
+}
+
+/** A JSON number without a fraction, or null when absent; 12.5 or "12" throws. */
+export function readInteger(map: JsonMap, key: string): number | null {
+  const value = readNumber(map, key);
+  if (value !== null && !Number.isInteger(value))
+    throw wrongKind(key, "an integer", value);
+  return value;
+}
+
+/** Any JSON number as a real number, or null when absent. */
+export function readDouble(map: JsonMap, key: string): number | null {
+  return readNumber(map, key);
+}
+
+/** Like `readDouble`, but the key must be there. */
+export function requireDouble(map: JsonMap, key: string): number {
+  const value = readNumber(map, key);
+  if (value === null) throw wrongKind(key, "a number", map[key]);
+  return value;
+}
+
+/** true or false, or null when absent; any other kind throws. */
+export function readBool(map: JsonMap, key: string): boolean | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== "boolean") throw wrongKind(key, "true or false", value);
+  return value;
+}
+
+/** Like `readBool`, but the key must be there. */
+export function requireBool(map: JsonMap, key: string): boolean {
+  const value = readBool(map, key);
+  if (value === null) throw wrongKind(key, "true or false", map[key]);
+  return value;
+}
+
+/** A JSON array, or null when absent; any other kind throws. */
+export function readArray(map: JsonMap, key: string): unknown[] | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongKind(key, "an array", value);
+  return value;
+}
+
+/** A JSON array whose items all go through `read`, or null when absent. */
+export function readList<T>(
+  map: JsonMap,
+  key: string,
+  read: (item: unknown) => T,
+): T[] | null {
+  const items = readArray(map, key);
+  return items === null ? null : items.map(read);
+}
+
+/** A list of the text forms of the array's items, or null when absent. */
+export function readTextList(map: JsonMap, key: string): string[] | null {
+  return readList(map, key, textForm);
+}
+
+/** A nested JSON object, or null when absent; any other kind throws. */
+export function readMap(map: JsonMap, key: string): JsonMap | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonMap(value)) throw wrongKind(key, "an object", value);
+  return value;
+}
+
+/** A nested object through its record factory, or null when absent. */
+export function readRecord<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T | null {
+  const value = readMap(map, key);
+  return value === null ? null : fromJson(value);
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const DIGITS = /^\d+$/;
+
+/** Parses a decimal number written as text; anything else (an empty text included) throws. */
+export function parseDecimal(text: string, what = "value"): number {
+  if (!DECIMAL.test(text))
+    throw new TypeError(
+      `Expected a decimal number as ${what}, found "${text}"`,
+    );
+  return Number(text);
+}
+
+/** Parses a whole number written in digits only; anything else throws. */
+export function parseDigits(text: string, what = "value"): number {
+  if (!DIGITS.test(text))
+    throw new TypeError(`Expected digits as ${what}, found "${text}"`);
+  return Number(text);
+}

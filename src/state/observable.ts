@@ -1,0 +1,31 @@
+type Listener<T> = (value: T) => void;
+
+/**
+ * A value that views share by reference. Setting a different value tells every
+ * listener synchronously; setting the value it already holds tells nobody.
+ */
+export class Observable<T> {
+  private current: T;
+  private listeners = new Set<Listener<T>>();
+
+  constructor(initial: T) {
+    this.current = initial;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next);
+  }
+
+  listen(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}

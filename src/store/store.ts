@@ -1,0 +1,124 @@
+import { fromByteArray, toByteArray } from "base64-js";
+
+import {
+  keyValueStorage,
+  type KeyValueStorage,
+} from "#/platform/key_value_storage";
+
+import { BinaryReader } from "./binary_reader";
+import { BinaryWriter, type StoredValue } from "./binary_writer";
+import { Box, type BoxBackend } from "./box";
+import type { RecordClass, TypeAdapter } from "./type_adapter";
+
+const PREFIX = "velnor.box.";
+
+/**
+ * The local store: named boxes of typed values. Each entry persists as the
+ * base64 text of its typed-value frame under "velnor.box.<box>/<key>".
+ */
+export class Store implements BoxBackend {
+  private readonly byId = new Map<number, TypeAdapter<object>>();
+  private readonly byClass = new Map<RecordClass, TypeAdapter<object>>();
+  private readonly boxes = new Map<string, Box>();
+  private pending: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly storage: () => KeyValueStorage = () =>
+      keyValueStorage.get(),
+  ) {}
+
+  registerAdapter<T extends object>(adapter: TypeAdapter<T>): void {
+    const existing = this.byId.get(adapter.typeId);
+    if (existing && existing.recordClass !== adapter.recordClass) {
+      throw new Error(`Type id ${adapter.typeId} is already taken`);
+    }
+    this.byId.set(adapter.typeId, adapter as unknown as TypeAdapter<object>);
+    this.byClass.set(
+      adapter.recordClass,
+      adapter as unknown as TypeAdapter<object>,
+    );
+  }
+
+  encode(value: StoredValue): string {
+    const writer = new BinaryWriter(this.byClass);
+    writer.write(value);
+    return fromByteArray(writer.toBytes());
+  }
+
+  decode(text: string): StoredValue {
+    const reader = new BinaryReader(toByteArray(text), this.byId);
+    return reader.read();
+  }
+
+  /** Opens a box and loads all its entries into memory; opening it again gives the same box. */
+  async openBox(name: string): Promise<Box> {
+    const open = this.boxes.get(name);
+    if (open) return open;
+    const box = new Box(name, this);
+    const prefix = `${PREFIX}${name}/`;
+    const storage = this.storage();
+    const keys = (await storage.getAllKeys()).filter((key) =>
+      key.startsWith(prefix),
+    );
+    for (const [storageKey, text] of await storage.multiGet(keys)) {
+      if (text === null) continue;
+      const key = storageKey.slice(prefix.length);
+      try {
+        box.load(key, this.decode(text));
+      } catch (error) {
+        box.loadFailed(
+          key,
+          error instanceof Error ? error : new Error(String(error)),
+        );
+      }
+    }
+    this.boxes.set(name, box);
+    return box;
+  }
+
+  /** A box opened earlier. */
+  box(name: string): Box {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`The box "${name}" is not open`);
+    return box;
+  }
+
+  isOpen(name: string): boolean {
+    return this.boxes.has(name);
+  }
+
+  write(box: string, key: string, value: StoredValue): Promise<void> {
+    const text = this.encode(value);
+    return this.enqueue(() =>
+      this.storage().setItem(`${PREFIX}${box}/${key}`, text),
+    );
+  }
+
+  remove(box: string, keys: readonly string[]): Promise<void> {
+    if (keys.length === 0) return this.pending;
+    return this.enqueue(() =>
+      this.storage().multiRemove(keys.map((key) => `${PREFIX}${box}/${key}`)),
+    );
+  }
+
+  /** Resolves once every write made so far has reached storage. */
+  flush(): Promise<void> {
+    return this.pending;
+  }
+
+  /** Forgets the open boxes (tests, and a restart of the app in the browser). */
+  closeAll(): void {
+    this.boxes.clear();
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const result = this.pending.then(op);
+    // Later writes wait for this one whatever its outcome.
+    this.pending = result.catch(() => {});
+    // Callers often don't wait for a write; a failed one must not surface as an unhandled rejection.
+    result.catch(() => {});
+    return result;
+  }
+}
+
+export const store = new Store();
