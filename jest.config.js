@@ -1,7 +1,6 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  roots: ["<rootDir>/src", "<rootDir>/dev-backend", "<rootDir>/scripts"],
   moduleNameMapper: {
     "^#/(.*)$": "<rootDir>/src/$1",
   },
