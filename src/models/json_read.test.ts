@@ -3,11 +3,16 @@ import {
   parseDecimal,
   parseDigits,
   readBool,
+  readDecimalString,
   readInt,
+  readRecordList,
   readString,
   readText,
   readTextList,
   requireBool,
+  requireMap,
+  requireRecordList,
+  requireString,
 } from "./json_read";
 
 describe("json readers", () => {
@@ -61,5 +66,28 @@ describe("json readers", () => {
   it("asJsonMap rejects arrays and null", () => {
     expect(() => asJsonMap([])).toThrow(TypeError);
     expect(() => asJsonMap(null)).toThrow(TypeError);
+  });
+
+  it("reads decimal numbers sent as strings, strictly", () => {
+    expect(readDecimalString({ k: "7.5" }, "k")).toBe(7.5);
+    expect(readDecimalString({}, "k")).toBeNull();
+    expect(() => readDecimalString({ k: 7.5 }, "k")).toThrow(TypeError);
+    expect(() => readDecimalString({ k: "" }, "k")).toThrow(TypeError);
+  });
+
+  it("require* readers reject absent and null keys", () => {
+    for (const map of [{}, { k: null }]) {
+      expect(() => requireString(map, "k")).toThrow(TypeError);
+      expect(() => requireMap(map, "k")).toThrow(TypeError);
+      expect(() => requireRecordList(map, "k", (m) => m)).toThrow(TypeError);
+    }
+  });
+
+  it("reads lists of records and rejects items that are not objects", () => {
+    const ids = (map: Record<string, unknown>) =>
+      readRecordList(map, "k", (m) => m["id"]);
+    expect(ids({ k: [{ id: 1 }, { id: 2 }] })).toEqual([1, 2]);
+    expect(ids({})).toBeNull();
+    expect(() => ids({ k: [{ id: 1 }, 2] })).toThrow(TypeError);
   });
 });

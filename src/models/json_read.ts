@@ -54,6 +54,13 @@ export function readString(map: JsonMap, key: string): string | null {
   return value;
 }
 
+/** Like `readString`, but the key must be there. */
+export function requireString(map: JsonMap, key: string): string {
+  const value = readString(map, key);
+  if (value === null) throw wrongKind(key, "a string", map[key]);
+  return value;
+}
+
 /** A JSON string, or "" when absent or null; any other kind throws. */
 export function readStringOrEmpty(map: JsonMap, key: string): string {
   return readString(map, key) ?? "";
@@ -123,6 +130,13 @@ export function readArray(map: JsonMap, key: string): unknown[] | null {
   return value;
 }
 
+/** Like `readArray`, but the key must be there. */
+export function requireArray(map: JsonMap, key: string): unknown[] {
+  const items = readArray(map, key);
+  if (items === null) throw wrongKind(key, "an array", map[key]);
+  return items;
+}
+
 /** A JSON array whose items all go through `read`, or null when absent. */
 export function readList<T>(
   map: JsonMap,
@@ -131,6 +145,28 @@ export function readList<T>(
 ): T[] | null {
   const items = readArray(map, key);
   return items === null ? null : items.map(read);
+}
+
+/** A JSON array of objects, each read by its record factory, or null when absent. */
+export function readRecordList<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T[] | null {
+  return readList(map, key, (item) =>
+    fromJson(asJsonMap(item, `an item of "${key}"`)),
+  );
+}
+
+/** Like `readRecordList`, but the key must be there. */
+export function requireRecordList<T>(
+  map: JsonMap,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T[] {
+  return requireArray(map, key).map((item) =>
+    fromJson(asJsonMap(item, `an item of "${key}"`)),
+  );
 }
 
 /** A list of the text forms of the array's items, or null when absent. */
@@ -143,6 +179,13 @@ export function readMap(map: JsonMap, key: string): JsonMap | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
   if (!isJsonMap(value)) throw wrongKind(key, "an object", value);
+  return value;
+}
+
+/** Like `readMap`, but the key must be there. */
+export function requireMap(map: JsonMap, key: string): JsonMap {
+  const value = readMap(map, key);
+  if (value === null) throw wrongKind(key, "an object", map[key]);
   return value;
 }
 
@@ -173,4 +216,13 @@ export function parseDigits(text: string, what = "value"): number {
   if (!DIGITS.test(text))
     throw new TypeError(`Expected digits as ${what}, found "${text}"`);
   return Number(text);
+}
+
+/**
+ * A number the backend sends as a JSON string ("7.5"), or null when absent;
+ * a JSON number, or a text that is not a decimal number, throws.
+ */
+export function readDecimalString(map: JsonMap, key: string): number | null {
+  const text = readString(map, key);
+  return text === null ? null : parseDecimal(text, `"${key}"`);
 }
