@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from "node:http";
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { Router } from "./router";
+import { startDevBackend, type DevBackend } from "./server";
+
+function call(
+  url: string,
+  method = "GET",
+  body?: string,
+  headers: Record<string, string> = {},
+) {
+  return new Promise<{
+    status: number;
+    type: string;
+    text: string;
+    bytes: Buffer;
+  }>((resolve, reject) => {
+    const req = httpRequest(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on("data", (c: Buffer) => chunks.push(c));
+      res.on("end", () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          type: String(res.headers["content-type"]),
+          text: bytes.toString(),
+          bytes,
+        });
+      });
+    });
+    req.on("error", reject);
+    if (body) req.write(body);
+    req.end();
+  });
+}
+
+describe("Router", () => {
+  it("matches fixed routes before routes with a path variable, whatever the order added", () => {
+    const router = new Router();
+    const seen: string[] = [];
+    router.get(
+      "/api/v1/user/:username",
+      () => (seen.push("user"), { status: 200 }),
+    );
+    router.get(
+      "/api/v1/user/suggested",
+      () => (seen.push("suggested"), { status: 200 }),
+    );
+    router.get("/api/v1/:a/:b", () => (seen.push("generic"), { status: 200 }));
+    expect(router.match("GET", "/api/v1/user/suggested")?.params).toEqual({});
+    expect(router.match("GET", "/api/v1/user/mira")?.params).toEqual({
+      username: "mira",
+    });
+    expect(router.match("GET", "/api/v1/other/x")?.params).toEqual({
+      a: "other",
+      b: "x",
+    });
+    expect(router.match("POST", "/api/v1/user/mira")).toBeNull();
+  });
+
+  it("decodes a percent-encoded segment as one value", () => {
+    const router = new Router().get("/api/v1/search/:q", () => ({
+      status: 200,
+    }));
+    expect(router.match("GET", "/api/v1/search/a%2Fb%3F")?.params).toEqual({
+      q: "a/b?",
+    });
+  });
+});
+
+describe("dev-backend", () => {
+  let backend: DevBackend;
+  let dist: string;
+
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), "dist-"));
+    writeFileSync(join(dist, "index.html"), "<html>app</html>");
+    backend = await startDevBackend({ dist });
+  });
+  afterAll(() => backend.close());
+
+  it("logs API requests with their query order, headers and JSON body, until reset", async () => {
+    await call(`${backend.url}/api/v1/user/demo?username=demo&page=0`);
+    await call(`${backend.url}/api/v1/nothing`, "POST", '{"a":1}', {
+      "Content-Type": "application/json",
+    });
+    const { requests } = JSON.parse(
+      (await call(`${backend.url}/__requests`)).text,
+    );
+    expect(
+      requests.map(
+        (r: {
+          method: string;
+          path: string;
+          query: unknown;
+          body: unknown;
+        }) => [r.method, r.path, r.query, r.body],
+      ),
+    ).toEqual([
+      [
+        "GET",
+        "/api/v1/user/demo",
+        [
+          ["username", "demo"],
+          ["page", "0"],
+        ],
+        null,
+      ],
+      ["POST", "/api/v1/nothing", [], { a: 1 }],
+    ]);
+    await call(`${backend.url}/__reset`, "POST");
+    expect(
+      JSON.parse((await call(`${backend.url}/__requests`)).text).requests,
+    ).toEqual([]);
+  });
+
+  it("answers a known user and 404 for an unknown route", async () => {
+    const user = await call(`${backend.url}/api/v1/user/demo?username=demo`);
+    expect(JSON.parse(user.text).results.username).toBe("demo");
+    expect((await call(`${backend.url}/api/v1/user/nobody-here`)).status).toBe(
+      404,
+    );
+    expect((await call(`${backend.url}/api/v9/x`)).status).toBe(404);
+  });
+
+  it("serves fixture images as PNG and the web build with a page fallback, never outside it", async () => {
+    const image = await call(`${backend.url}/t/p/w500/abc.jpg`);
+    expect(image.type).toBe("image/png");
+    expect([...image.bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect((await call(`${backend.url}/`)).text).toBe("<html>app</html>");
+    expect((await call(`${backend.url}/movie/42`)).text).toBe(
+      "<html>app</html>",
+    );
+    const escape = await call(`${backend.url}/..%2f..%2fetc%2fpasswd`);
+    expect(escape.text).not.toContain("root:");
+  });
+
+  it("logs the parts of a multipart upload", async () => {
+    const boundary = "XyZ";
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="picture"; filename="p.jpg"',
+      "Content-Type: application/octet-stream",
+      "",
+      "abc",
+      `--${boundary}--`,
+      "",
+    ].join("\r\n");
+    await call(`${backend.url}/api/v1/media/image`, "POST", body, {
+      "Content-Type": `multipart/form-data; boundary=${boundary}`,
+    });
+    const { requests } = JSON.parse(
+      (await call(`${backend.url}/__requests`)).text,
+    );
+    expect(requests.at(-1).parts).toEqual([
+      {
+        field: "picture",
+        filename: "p.jpg",
+        contentType: "application/octet-stream",
+        size: 3,
+      },
+    ]);
+  });
+});

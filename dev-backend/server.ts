@@ -1,0 +1,218 @@
+import { createReadStream, existsSync, statSync } from "node:fs";
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from "node:http";
+import type { AddressInfo } from "node:net";
+import { extname, join, normalize, resolve, sep } from "node:path";
+
+import { Db } from "./db";
+import { imageFor } from "./images";
+import { parseMultipart } from "./multipart";
+import { RequestLog } from "./request_log";
+import { allRoutes } from "./routes/all_routes";
+
+export interface DevBackendOptions {
+  port?: number;
+  host?: string;
+  /** The exported web build to serve at "/"; none serves only the API. */
+  dist?: string;
+}
+
+export interface DevBackend {
+  url: string;
+  db: Db;
+  log: RequestLog;
+  close(): Promise<void>;
+}
+
+const TYPES: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".svg": "image/svg+xml",
+  ".ico": "image/x-icon",
+  ".ttf": "font/ttf",
+  ".otf": "font/otf",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".map": "application/json",
+};
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on("data", (c: Buffer) => chunks.push(c));
+    req.on("end", () => resolveBody(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = body === undefined ? "" : JSON.stringify(body);
+  res.writeHead(status, { "Content-Type": "application/json", ...headers });
+  res.end(text);
+}
+
+const LOGGED_HEADERS = ["content-type", "authorization", "user-agent"];
+
+export async function startDevBackend(
+  options: DevBackendOptions = {},
+): Promise<DevBackend> {
+  const db = new Db();
+  const log = new RequestLog();
+  const router = allRoutes();
+  const dist = options.dist ? resolve(options.dist) : null;
+
+  const serveStatic = (pathname: string, res: ServerResponse): boolean => {
+    if (!dist) return false;
+    const file = normalize(join(dist, decodeURIComponent(pathname)));
+    if (file !== dist && !file.startsWith(dist + sep)) return false;
+    const target =
+      existsSync(file) && statSync(file).isFile()
+        ? file
+        : join(dist, "index.html");
+    if (!existsSync(target)) return false;
+    res.writeHead(200, {
+      "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+    });
+    createReadStream(target).pipe(res);
+    return true;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const origin = `http://${req.headers.host ?? "localhost"}`;
+    const url = new URL(req.url ?? "/", origin);
+    const method = req.method ?? "GET";
+    const { pathname } = url;
+    res.setHeader("Access-Control-Allow-Origin", "*");
+    if (method === "OPTIONS") {
+      res.writeHead(204, {
+        "Access-Control-Allow-Methods": "GET, POST, PUT, DELETE",
+        "Access-Control-Allow-Headers": "Content-Type, Authorization",
+      });
+      res.end();
+      return;
+    }
+    if (pathname === "/__reset" && method === "POST") {
+      db.reset();
+      log.clear();
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (pathname === "/__requests") {
+      send(res, 200, { requests: log.all() });
+      return;
+    }
+    if (
+      method === "GET" &&
+      (pathname.startsWith("/t/p/") ||
+        pathname.startsWith("/vi/") ||
+        pathname.startsWith("/fixtures/images/"))
+    ) {
+      res.writeHead(200, {
+        "Content-Type": "image/png",
+        "Cache-Control": "max-age=3600",
+      });
+      res.end(imageFor(pathname));
+      return;
+    }
+
+    const api =
+      pathname.startsWith("/api/") ||
+      pathname.startsWith("/__geoip") ||
+      pathname.startsWith("/__push/");
+    if (!api) {
+      if ((method === "GET" || method === "HEAD") && serveStatic(pathname, res))
+        return;
+      send(res, 404, { error: "not found" });
+      return;
+    }
+
+    const raw = await readBody(req);
+    const contentType = req.headers["content-type"] ?? "";
+    let body: unknown = null;
+    let parts;
+    if (contentType.startsWith("multipart/form-data")) {
+      parts = parseMultipart(raw, contentType);
+    } else if (raw.length > 0) {
+      const text = raw.toString("utf8");
+      try {
+        body = JSON.parse(text);
+      } catch {
+        body = text;
+      }
+    }
+    const headers: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = req.headers[name];
+      if (typeof value === "string") headers[name] = value;
+    }
+    log.add({
+      method,
+      path: pathname,
+      query: [...url.searchParams.entries()],
+      headers,
+      body,
+      parts: parts?.map((p) => ({
+        field: p.field,
+        filename: p.filename,
+        contentType: p.contentType,
+        size: p.data.length,
+      })),
+      at: Date.now(),
+    });
+
+    if (pathname === "/__geoip") {
+      send(res, 200, { countryCode: "IN", countryName: "India" });
+      return;
+    }
+    const found = router.match(method, pathname);
+    if (!found) {
+      send(res, 404, { error: `no route for ${method} ${pathname}` });
+      return;
+    }
+    try {
+      const reply = await found.handler({
+        params: found.params,
+        query: url.searchParams,
+        body: parts ? { parts } : body,
+        headers: req.headers,
+        db,
+        origin,
+      });
+      send(res, reply.status, reply.body, reply.headers);
+    } catch (error) {
+      send(res, 500, { error: String(error) });
+    }
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) send(res, 500, { error: String(error) });
+      else res.end();
+    });
+  });
+  await new Promise<void>((ok) =>
+    server.listen(options.port ?? 0, options.host ?? "127.0.0.1", ok),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://localhost:${port}`,
+    db,
+    log,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
