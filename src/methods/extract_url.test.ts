@@ -1,0 +1,36 @@
+import { extractLink } from "./extract_url";
+
+describe("extractLink", () => {
+  it.each([
+    ["Read https://example.com/a?b=1 now", "https://example.com/a?b=1"],
+    ["Watch it at www.example.com.", "http://www.example.com"],
+    ["WWW.Example.com", "http://WWW.Example.com"],
+    ["HTTPS://example.com", "HTTPS://example.com"],
+    ["see http://example.com/x.", "http://example.com/x"],
+    ["http://example.com..", "http://example.com."],
+    ["write to me@example.org please", "mailto:me@example.org"],
+    ["mailto:me@example.org", "mailto:me@example.org"],
+    ["MAILTO:me@example.org", "mailto:me@example.org"],
+    ["a@b.co.uk", "mailto:a@b.co.uk"],
+    ["ask a@b.com or visit www.example.com", "mailto:a@b.com"],
+    ["visit www.example.com or ask a@b.com", "http://www.example.com"],
+    ["first line\nsecond www.example.com", "http://www.example.com"],
+    ["one\ntwo\nthree me@example.org", "mailto:me@example.org"],
+    ["http://a.com/u@b.com", "http://a.com/u@b.com"],
+  ])("%j links to %j", (text, link) => {
+    expect(extractLink(text)).toBe(link);
+  });
+
+  it.each([
+    "",
+    "#movies and @friend",
+    "www. is not a site",
+    "http://",
+    "www.a",
+    "http://.com",
+    "me@example",
+    "me@example.c",
+  ])("%j has no link", (text) => {
+    expect(extractLink(text)).toBeNull();
+  });
+});
