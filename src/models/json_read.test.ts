@@ -3,6 +3,7 @@ import {
   parseDecimal,
   parseDigits,
   readBool,
+  readIntList,
   readDecimalString,
   readInt,
   readRecordList,
@@ -10,6 +11,8 @@ import {
   readText,
   readTextList,
   requireBool,
+  requireInteger,
+  requireText,
   requireMap,
   requireRecordList,
   requireString,
@@ -89,5 +92,26 @@ describe("json readers", () => {
     expect(ids({ k: [{ id: 1 }, { id: 2 }] })).toEqual([1, 2]);
     expect(ids({})).toBeNull();
     expect(() => ids({ k: [{ id: 1 }, 2] })).toThrow(TypeError);
+  });
+});
+
+describe("required and list readers", () => {
+  it("requireText takes any value's text form but wants the key", () => {
+    expect(requireText({ k: 7 }, "k")).toBe("7");
+    expect(() => requireText({ k: null }, "k")).toThrow(TypeError);
+  });
+
+  it("requireInteger wants a whole JSON number", () => {
+    expect(requireInteger({ k: 0xff1d0d87 }, "k")).toBe(0xff1d0d87);
+    expect(() => requireInteger({ k: 1.5 }, "k")).toThrow(TypeError);
+    expect(() => requireInteger({}, "k")).toThrow(TypeError);
+  });
+
+  it("readIntList cuts each number and rejects other items", () => {
+    expect(readIntList({ k: [498.0, 280.9, -1.5] }, "k")).toEqual([
+      498, 280, -1,
+    ]);
+    expect(readIntList({}, "k")).toBeNull();
+    expect(() => readIntList({ k: [1, "2"] }, "k")).toThrow(TypeError);
   });
 });

@@ -226,3 +226,26 @@ export function readDecimalString(map: JsonMap, key: string): number | null {
   const text = readString(map, key);
   return text === null ? null : parseDecimal(text, `"${key}"`);
 }
+
+/** Like `readText`, but the key must be there. */
+export function requireText(map: JsonMap, key: string): string {
+  const value = readText(map, key);
+  if (value === null) throw wrongKind(key, "a value", map[key]);
+  return value;
+}
+
+/** Like `readInteger`, but the key must be there. */
+export function requireInteger(map: JsonMap, key: string): number {
+  const value = readInteger(map, key);
+  if (value === null) throw wrongKind(key, "an integer", map[key]);
+  return value;
+}
+
+/** A JSON array of numbers, each cut toward zero, or null when absent; any other item throws. */
+export function readIntList(map: JsonMap, key: string): number[] | null {
+  return readList(map, key, (item) => {
+    if (typeof item !== "number" || !Number.isFinite(item))
+      throw wrongKind(key, "numbers only", item);
+    return Math.trunc(item);
+  });
+}
