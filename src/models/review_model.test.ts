@@ -1,0 +1,287 @@
+import type { JsonMap } from "./json_read";
+import { ReviewModel } from "./review_model";
+import { reviewModelRequests } from "./review_model_requests";
+
+jest.mock("#/store/current_user", () => ({ currentUsername: () => "ana" }));
+jest.mock("./review_model_requests", () => {
+  const requests = {
+    reportReview: jest.fn(),
+    deleteReview: jest.fn(),
+    editReview: jest.fn(),
+  };
+  return { reviewModelRequests: () => requests };
+});
+
+const requests = jest.mocked(reviewModelRequests());
+
+const base: JsonMap = { likes: 0, isLiked: false, isReported: false };
+const post = (extra: JsonMap = {}) =>
+  ReviewModel.fromJson({ ...base, repling_to: [], ...extra });
+
+describe("ReviewModel.fromJson", () => {
+  it("reads a review with its title and photos", () => {
+    const review = ReviewModel.fromJson({
+      id: 15,
+      creator_username: "ana",
+      display_name: "Ana",
+      avatar_url: "https://img/a.png",
+      movie: {
+        id: 603,
+        type: "movie",
+        title: "Heat",
+        poster: "/p.jpg",
+        rating: 7.5,
+      },
+      media: {
+        data: [{ url: "https://img/1.jpg", width: 640.9, height: 480 }],
+      },
+      likes: 2.9,
+      replies: 4,
+      repling_to: [],
+      mentions: ["bo", 7],
+      body: "Loved it",
+      created_at: "2024-01-01 10:00:00",
+      isLiked: true,
+      isReported: false,
+      isFollow: false,
+      critic: true,
+    });
+    expect(review).toMatchObject({
+      id: "15",
+      movie: {
+        id: "603",
+        type: "movie",
+        title: "Heat",
+        poster: "/p.jpg",
+        rating: 7.5,
+      },
+      media: { data: [{ url: "https://img/1.jpg", width: 640, height: 480 }] },
+      replies: 4,
+      mentions: ["bo", "7"],
+      body: "Loved it",
+      created_at: "2024-01-01 10:00:00",
+      critic: true,
+      kind: "review",
+    });
+    expect(review.likes?.value).toBe(2);
+    expect(review.isLiked?.value).toBe(true);
+    expect(review.isFollow?.value).toBe(false);
+  });
+
+  it("gives none, empty lists and defaults where keys are missing", () => {
+    const bare = ReviewModel.fromJson(base);
+    expect(bare).toMatchObject({
+      id: null,
+      movie: null,
+      media: null,
+      replies: null,
+      repling_to: null,
+      mentions: null,
+      isFollow: null,
+      list_images: [],
+      critic: false,
+    });
+    expect(ReviewModel.fromJson({ ...base, media: {} }).media?.data).toBeNull();
+  });
+
+  it.each<[string, JsonMap]>([
+    ["no likes", { likes: undefined }],
+    ["null likes", { likes: null }],
+    ["text likes", { likes: "2" }],
+    ["no isLiked", { isLiked: undefined }],
+    ["a text isLiked", { isLiked: "true" }],
+    ["no isReported", { isReported: undefined }],
+    ["a number isReported", { isReported: 0 }],
+    ["a text movie", { movie: "Heat" }],
+    ["a list as thought_on", { thought_on: [] }],
+    ["a text media", { media: "x" }],
+    ["media data that is no list", { media: { data: {} } }],
+    ["a media item that is no object", { media: { data: ["x"] } }],
+    ["repling_to that is no list", { repling_to: "bo" }],
+    ["mentions that are no list", { mentions: "bo" }],
+    ["list_images that are no list", { list_images: "x" }],
+    ["a text isFollow", { isFollow: "yes" }],
+    ["a number critic", { critic: 1 }],
+    ["a text movie rating", { movie: { rating: "7.5" } }],
+  ])("fails on %s", (_, extra) => {
+    const json = JSON.parse(JSON.stringify({ ...base, ...extra }));
+    expect(() => ReviewModel.fromJson(json)).toThrow(TypeError);
+  });
+
+  it("gives every parse its own observable values", () => {
+    const json = { ...base, likes: 1 };
+    const a = ReviewModel.fromJson(json);
+    const b = ReviewModel.fromJson(json);
+    a.like();
+    expect(b.likes?.value).toBe(1);
+    expect(b.isLiked?.value).toBe(false);
+  });
+
+  it("starts a reported post hidden behind the report notice", () => {
+    const reported = post({ isReported: true });
+    expect(reported.isHidden?.value).toBe(true);
+    expect(reported.isReported).toBe(true);
+    expect(reported.hiddenNotice).toEqual({
+      msg: "Your report has been sent.",
+      isView: true,
+    });
+  });
+
+  it("keeps list images as they came", () => {
+    expect(post({ list_images: ["a", null, 3] }).list_images).toEqual([
+      "a",
+      null,
+      3,
+    ]);
+  });
+});
+
+describe("ReviewModel kinds", () => {
+  it.each<[string, JsonMap]>([
+    [
+      "list",
+      { title: "Best of 2024", movie: { id: 1 }, thought_on: { id: 2 } },
+    ],
+    ["review", { movie: { id: 1 }, thought_on: { id: 2 } }],
+    ["thoughtOn", { thought_on: { id: 2 }, repling_to: ["bo"] }],
+    ["reply", { repling_to: ["bo"] }],
+    ["thought", { repling_to: [] }],
+    ["thought", { repling_to: undefined }],
+  ])("%s for %j", (kind, extra) => {
+    expect(post(extra).kind).toBe(kind);
+  });
+
+  it("a blank post has no values at all", () => {
+    const blank = new ReviewModel();
+    expect(blank.likes).toBeNull();
+    expect(blank.isHidden).toBeNull();
+    expect(blank.kind).toBe("thought");
+    blank.like();
+    expect(blank.likes).toBeNull();
+  });
+});
+
+describe("ReviewModel operations", () => {
+  beforeEach(() => jest.resetAllMocks());
+
+  it("likes and unlikes, flag first, then count", () => {
+    const liked = post({ likes: 5 });
+    const events: string[] = [];
+    liked.isLiked?.listen((v) => events.push(`liked ${v}`));
+    liked.likes?.listen((v) => events.push(`likes ${v}`));
+    liked.like();
+    liked.unlike();
+    expect(events).toEqual(["liked true", "likes 6", "liked false", "likes 5"]);
+  });
+
+  it("follows and unfollows only where a flag exists", () => {
+    const followed = post({ isFollow: false });
+    followed.onFollow();
+    expect(followed.isFollow?.value).toBe(true);
+    followed.onUnfollow();
+    expect(followed.isFollow?.value).toBe(false);
+    const noFlag = post();
+    noFlag.onFollow();
+    expect(noFlag.isFollow).toBeNull();
+  });
+
+  it("reports as the signed-in user and stays hidden when the request fails", async () => {
+    requests.reportReview.mockRejectedValue(
+      new Error("Invalid status code: 500"),
+    );
+    const reported = post({ id: 9 });
+    const done = reported.reportReview();
+    expect(reported.isHidden?.value).toBe(true);
+    expect(reported.isReported).toBe(true);
+    await expect(done).rejects.toThrow("Invalid status code: 500");
+    expect(requests.reportReview).toHaveBeenCalledWith("ana", "9");
+    expect(reported.isHidden?.value).toBe(true);
+    expect(reported.hiddenNotice.msg).toBe("Your report has been sent.");
+  });
+
+  it("deletes behind a notice without View, even when the request fails", async () => {
+    requests.deleteReview.mockRejectedValue(
+      new Error("Invalid status code: 200"),
+    );
+    const deleted = post({ id: 9 });
+    const notices: string[] = [];
+    deleted.isHidden?.listen(() => notices.push(deleted.hiddenNotice.msg));
+    await expect(deleted.deleteReview()).rejects.toThrow();
+    expect(requests.deleteReview).toHaveBeenCalledWith("9");
+    expect(deleted.isHidden?.value).toBe(true);
+    expect(deleted.hiddenNotice).toEqual({
+      msg: "Your review/thought has been deleted.",
+      isView: false,
+    });
+    expect(notices).toEqual(["Your review/thought has been deleted."]);
+  });
+
+  it("edits the body even when the request fails", async () => {
+    requests.editReview.mockRejectedValue(new Error("offline"));
+    const edited = post({ id: 9, body: "old" });
+    await expect(edited.editReview("new")).rejects.toThrow("offline");
+    expect(requests.editReview).toHaveBeenCalledWith("9", "new");
+    expect(edited.body).toBe("new");
+  });
+
+  it("completes when the request does", async () => {
+    requests.editReview.mockResolvedValue(undefined);
+    await expect(post({ id: 9 }).editReview("new")).resolves.toBeUndefined();
+  });
+
+  it("sends nothing for a post without an id", async () => {
+    const noId = post();
+    await expect(noId.deleteReview()).rejects.toThrow(TypeError);
+    expect(noId.isHidden?.value).toBe(true);
+    expect(requests.deleteReview).not.toHaveBeenCalled();
+  });
+});
+
+describe("ReviewModel.toJson", () => {
+  it("writes the set keys in order, the time under created", () => {
+    const json = post({
+      id: 1,
+      movie: { id: 2, rating: 8 },
+      media: { data: [{ url: "u" }] },
+      likes: 3,
+      mentions: ["bo"],
+      created_at: "2024-01-01 10:00",
+      thought_on: { id: 5 },
+      title: "ignored",
+    }).toJson();
+    expect(Object.keys(json)).toEqual([
+      "id",
+      "creator_username",
+      "display_name",
+      "avatar_url",
+      "movie",
+      "media",
+      "likes",
+      "replies",
+      "repling_to",
+      "mentions",
+      "body",
+      "created",
+    ]);
+    expect(json).toMatchObject({
+      movie: { id: "2", type: null, title: null, poster: null, rating: 8 },
+      media: { data: [{ url: "u", width: null, height: null }] },
+      likes: 3,
+      repling_to: [],
+      created: "2024-01-01 10:00",
+    });
+  });
+
+  it("leaves out what is not set", () => {
+    expect(Object.keys(ReviewModel.fromJson(base).toJson())).toEqual([
+      "id",
+      "creator_username",
+      "display_name",
+      "avatar_url",
+      "likes",
+      "replies",
+      "body",
+      "created",
+    ]);
+  });
+});

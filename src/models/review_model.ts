@@ -1,0 +1,176 @@
+import { Observable } from "#/state/observable";
+import { currentUsername } from "#/store/current_user";
+
+import {
+  asJsonMap,
+  readArray,
+  readBool,
+  readInt,
+  readRecord,
+  readText,
+  readTextList,
+  requireBool,
+  requireInt,
+  type JsonMap,
+} from "./json_read";
+import { ReviewModelMedia } from "./review_model_media";
+import { ReviewModelMovie } from "./review_model_movie";
+import { reviewModelRequests } from "./review_model_requests";
+
+/** What a post is, decided in this order: list post, review, thought on a title, reply, plain thought. */
+export type ReviewKind = "list" | "review" | "thoughtOn" | "reply" | "thought";
+
+/** The text a hidden post shows instead of itself, and whether it offers "View". */
+export interface HiddenNotice {
+  msg: string;
+  isView: boolean;
+}
+
+const REPORT_NOTICE: HiddenNotice = {
+  msg: "Your report has been sent.",
+  isView: true,
+};
+
+const DELETE_NOTICE: HiddenNotice = {
+  msg: "Your review/thought has been deleted.",
+  isView: false,
+};
+
+/**
+ * One post of any kind. Views of the same post share its like count and its
+ * like, hidden and follow flags, so a change shows everywhere at once. A blank
+ * post (`new ReviewModel()`) stands in until a page's post is loaded and has
+ * no observable values.
+ */
+export class ReviewModel {
+  id: string | null = null;
+  creator_username: string | null = null;
+  display_name: string | null = null;
+  avatar_url: string | null = null;
+  movie: ReviewModelMovie | null = null;
+  thought_on: ReviewModelMovie | null = null;
+  media: ReviewModelMedia | null = null;
+  likes: Observable<number> | null = null;
+  replies: number | null = null;
+  repling_to: string[] | null = null;
+  mentions: string[] | null = null;
+  body: string | null = null;
+  created_at: string | null = null;
+  isLiked: Observable<boolean> | null = null;
+  /** Starts from "isReported"; while true, views show only `hiddenNotice`. */
+  isHidden: Observable<boolean> | null = null;
+  /** Null when the reply says nothing about following the author: no follow button. */
+  isFollow: Observable<boolean> | null = null;
+  /** Whether the signed-in user reported the post; decides the menu's entry. */
+  isReported: boolean | null = null;
+  hiddenNotice: HiddenNotice = REPORT_NOTICE;
+  list_id: string | null = null;
+  title: string | null = null;
+  /** The list's title images, each item as the backend sent it. */
+  list_images: unknown[] = [];
+  count: string | null = null;
+  critic = false;
+
+  static fromJson(json: unknown): ReviewModel {
+    const map = asJsonMap(json, "a post");
+    const isReported = requireBool(map, "isReported");
+    const isFollow = readBool(map, "isFollow");
+    return Object.assign(new ReviewModel(), {
+      id: readText(map, "id"),
+      creator_username: readText(map, "creator_username"),
+      display_name: readText(map, "display_name"),
+      avatar_url: readText(map, "avatar_url"),
+      movie: readRecord(map, "movie", ReviewModelMovie.fromJson),
+      thought_on: readRecord(map, "thought_on", ReviewModelMovie.fromJson),
+      media: readRecord(map, "media", ReviewModelMedia.fromJson),
+      likes: new Observable(requireInt(map, "likes")),
+      replies: readInt(map, "replies"),
+      repling_to: readTextList(map, "repling_to"),
+      mentions: readTextList(map, "mentions"),
+      body: readText(map, "body"),
+      created_at: readText(map, "created_at"),
+      isLiked: new Observable(requireBool(map, "isLiked")),
+      isHidden: new Observable(isReported),
+      isFollow: isFollow === null ? null : new Observable(isFollow),
+      isReported,
+      list_id: readText(map, "list_id"),
+      title: readText(map, "title"),
+      list_images: readArray(map, "list_images") ?? [],
+      count: readText(map, "count"),
+      critic: readBool(map, "critic") ?? false,
+    } satisfies Partial<ReviewModel>);
+  }
+
+  get kind(): ReviewKind {
+    if (this.title !== null) return "list";
+    if (this.movie !== null) return "review";
+    if (this.thought_on !== null) return "thoughtOn";
+    // A post without "repling_to" is read as a plain thought rather than failing to draw.
+    return this.repling_to !== null && this.repling_to.length > 0
+      ? "reply"
+      : "thought";
+  }
+
+  /** Local only: the like button has already sent its request. */
+  like(): void {
+    if (this.isLiked) this.isLiked.value = true;
+    if (this.likes) this.likes.value += 1;
+  }
+
+  unlike(): void {
+    if (this.isLiked) this.isLiked.value = false;
+    if (this.likes) this.likes.value -= 1;
+  }
+
+  onFollow(): void {
+    if (this.isFollow) this.isFollow.value = true;
+  }
+
+  onUnfollow(): void {
+    if (this.isFollow) this.isFollow.value = false;
+  }
+
+  /** Hides the post at once; a failed request leaves it hidden and rejects. */
+  async reportReview(): Promise<void> {
+    if (this.isHidden) this.isHidden.value = true;
+    this.isReported = true;
+    const username = currentUsername();
+    await reviewModelRequests().reportReview(username, this.requireId());
+  }
+
+  /** Hides the post behind the delete notice, which offers no "View". */
+  async deleteReview(): Promise<void> {
+    // The notice first, so a view woken by the flag already reads the new one.
+    this.hiddenNotice = DELETE_NOTICE;
+    if (this.isHidden) this.isHidden.value = true;
+    await reviewModelRequests().deleteReview(this.requireId());
+  }
+
+  /** Views show the new text when they next draw; it stays even if the request fails. */
+  async editReview(text: string): Promise<void> {
+    this.body = text;
+    await reviewModelRequests().editReview(this.requireId(), text);
+  }
+
+  private requireId(): string {
+    if (this.id === null) throw new TypeError("This post has no id");
+    return this.id;
+  }
+
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      creator_username: this.creator_username,
+      display_name: this.display_name,
+      avatar_url: this.avatar_url,
+      ...(this.movie !== null && { movie: this.movie.toJson() }),
+      ...(this.media !== null && { media: this.media.toJson() }),
+      likes: this.likes?.value ?? null,
+      replies: this.replies,
+      ...(this.repling_to !== null && { repling_to: [...this.repling_to] }),
+      ...(this.mentions !== null && { mentions: [...this.mentions] }),
+      body: this.body,
+      created: this.created_at,
+    };
+  }
+}

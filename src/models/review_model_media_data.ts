@@ -1,0 +1,21 @@
+import { asJsonMap, readInt, readText, type JsonMap } from "./json_read";
+
+/** One photo or the GIF of a post, with its size in pixels. */
+export class ReviewModelMediaData {
+  url: string | null = null;
+  width: number | null = null;
+  height: number | null = null;
+
+  static fromJson(json: unknown): ReviewModelMediaData {
+    const map = asJsonMap(json, "a post's media item");
+    return Object.assign(new ReviewModelMediaData(), {
+      url: readText(map, "url"),
+      width: readInt(map, "width"),
+      height: readInt(map, "height"),
+    } satisfies Partial<ReviewModelMediaData>);
+  }
+
+  toJson(): JsonMap {
+    return { url: this.url, width: this.width, height: this.height };
+  }
+}
