@@ -27,6 +27,7 @@ const env = {
   backendOrigin: process.env.EXPO_PUBLIC_BACKEND_ORIGIN,
   webBase: process.env.EXPO_PUBLIC_WEB_BASE,
   imageHost: process.env.EXPO_PUBLIC_IMAGE_HOST,
+  movieDbWebHost: process.env.EXPO_PUBLIC_MOVIE_DB_WEB_HOST,
   videoThumbnailHost: process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST,
   videoWatchBase: process.env.EXPO_PUBLIC_VIDEO_WATCH_BASE,
   geoIpUrl: process.env.EXPO_PUBLIC_GEO_IP_URL,
@@ -55,6 +56,8 @@ export const config = {
   get imageHost(): string {
     return origin(setting(env.imageHost, "https://image.tmdb.org"));
   },
+  /** The Movie Database's web host (no scheme), which serves the genre tiles' pictures. */
+  movieDbWebHost: setting(env.movieDbWebHost, "www.themoviedb.org"),
   /** Trailer thumbnails: host + "/vi/" + key + "/..." */
   get videoThumbnailHost(): string {
     return origin(setting(env.videoThumbnailHost, "https://img.youtube.com"));
