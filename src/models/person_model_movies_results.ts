@@ -1,0 +1,4 @@
+import { PersonCredit } from "./person_credit";
+
+/** One film credit of a person. */
+export class PersonModelMoviesResults extends PersonCredit {}
