@@ -74,6 +74,15 @@ export const config = {
   },
   pushAppId: setting(env.pushAppId, ""),
   pushRestHost: setting(env.pushRestHost, "onesignal.com"),
+  /**
+   * Where the push REST calls go: "https://" + the host, or, for local builds,
+   * a full origin or "self/..." on the page's own origin.
+   */
+  get pushRestOrigin(): string {
+    const value = config.pushRestHost;
+    if (value.startsWith("self/")) return origin("self") + value.slice(4);
+    return value.includes("://") ? origin(value) : `https://${value}`;
+  },
   pushRestAppId: setting(env.pushRestAppId, ""),
   /** Secret: never logged or shown; the push deletion at logout is skipped while it is unset. */
   pushRestKey: setting(env.pushRestKey, ""),

@@ -1,0 +1,62 @@
+import { TrailersModel } from "#/models/trailer_model";
+import { RecordingTransport } from "#/platform/recording_transport";
+
+import { GetTrendingHashtags } from "./get_trending_hashtags";
+import {
+  describeRequests,
+  item,
+  oneOf,
+  results,
+  type RequestCase,
+} from "./request_cases";
+
+describeRequests<GetTrendingHashtags>((t) => new GetTrendingHashtags(t), {
+  getTrailers: {
+    call: (r) => r.getTrailers("ana"),
+    method: "GET",
+    url: "/api/v1/trending/trailers?page=0&username=ana",
+    reply: results({ id: 1, code: "abc" }),
+    result: oneOf((v) => expect((v as TrailersModel).code).toBe("abc")),
+  },
+  getReviews: {
+    call: (r) => r.getReviews(4, "ana"),
+    method: "GET",
+    url: "/api/v1/trending/reviews?page=4&username=ana",
+    reply: results(item.post),
+    result: oneOf((p) => expect(p).toHaveProperty("id", "5")),
+  },
+  getHashtags: {
+    call: (r) => r.getHashtags(),
+    method: "GET",
+    url: "/api/v1/trending/hashtags",
+    reply: results({ hashtag: "heat", count: 3 }),
+    result: (v) => expect(v).toEqual([{ hashtag: "heat", count: 3 }]),
+  },
+  getBell: {
+    call: (r) => r.getBell("ana"),
+    method: "GET",
+    url: "/api/v1/notifications/ana/bell",
+    reply: { count: "12" },
+    result: (v) => expect(v).toBe(12),
+  },
+} satisfies Record<string, RequestCase<GetTrendingHashtags>>);
+
+describe("GetTrendingHashtags.getBell", () => {
+  const bell = (reply: unknown) =>
+    new GetTrendingHashtags(
+      new RecordingTransport().reply(RecordingTransport.json(200, reply)),
+    ).getBell("ana");
+
+  it("reads the text 0 as 0", async () => {
+    await expect(bell({ count: "0" })).resolves.toBe(0);
+  });
+
+  it.each([
+    ["a number", { count: 3 }],
+    ["no count", {}],
+    ["a text that is not a whole number", { count: "3.5" }],
+    ["an empty text", { count: "" }],
+  ])("fails on %s", async (_name, reply) => {
+    await expect(bell(reply)).rejects.toThrow(TypeError);
+  });
+});
