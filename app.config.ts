@@ -37,6 +37,7 @@ const config: ExpoConfig = {
     "expo-image-picker",
     "expo-media-library",
     "expo-screen-orientation",
+    "./plugins/with_android_platform.js",
   ],
   experiments: {
     tsconfigPaths: true,

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import {
+  renderApp,
+  rootDepth,
+  setUpPlatform,
+  type AppFakes,
+} from "#/app/app_test_fixture";
+import { currentUserBox } from "#/constants";
+import { fonts } from "#/platform/fonts";
+import { orientation } from "#/platform/orientation";
+import { RecordingTransport } from "#/platform/recording_transport";
+import { transport } from "#/platform/transport";
+import { readCurrentUser } from "#/store/current_user";
+import { store } from "#/store/store";
+
+import { startUp } from "./main";
+
+let fakes: AppFakes;
+let locks: number;
+beforeEach(async () => {
+  fakes = await setUpPlatform();
+  locks = 0;
+  fonts.set({ load: async () => {} });
+  // Never settles: start-up must not wait for the lock.
+  orientation.set({
+    lockPortrait: () => {
+      locks += 1;
+      return new Promise(() => {});
+    },
+  });
+});
+
+describe("start-up", () => {
+  beforeEach(() => store.closeAll());
+
+  it("prepares the push service in order, opens the store and loads the settings", async () => {
+    const controller = await startUp();
+    expect(fakes.push.calls).toEqual([
+      expect.stringMatching(/^setAppId/),
+      "promptForPermission",
+      "clearNotifications",
+    ]);
+    expect(store.isOpen("recentsearch")).toBe(true);
+    expect(controller.themeMode).toBe("system");
+    expect(locks).toBe(1);
+  });
+
+  it("goes on when the push service fails", async () => {
+    fakes.push.failure = new Error("no push service");
+    const controller = await startUp();
+    expect(fakes.push.calls).toEqual([expect.stringMatching(/^setAppId/)]);
+    expect(controller.isSignedIn).toBe(false);
+  });
+});
+
+describe("the first screen", () => {
+  it("is the onboarding on a first run", async () => {
+    await renderApp();
+    await screen.findByText("Welcome to velnor!");
+    expect(screen.queryByTestId("tab-bar")).toBeNull();
+  });
+
+  it("is the tab shell when a user is stored", async () => {
+    await renderApp({ user: true });
+    await screen.findByTestId("tab-bar");
+    expect(screen.queryByText("Welcome to velnor!")).toBeNull();
+  });
+
+  it("leads through sign-in to the shell, which then cannot be left back to onboarding", async () => {
+    const backend = new RecordingTransport().reply(
+      RecordingTransport.json(200, {
+        results: { id: "7", username: "demo", email: "d@example.com" },
+      }),
+    );
+    transport.set(backend);
+    await renderApp();
+    fireEvent.press(await screen.findByText("Skip"));
+    fireEvent.press(await screen.findByText("Continue with the demo account"));
+    await screen.findByTestId("tab-bar");
+    expect(readCurrentUser()?.username).toBe("demo");
+    expect(rootDepth()).toBe(1);
+    act(() => void fakes.back.press());
+    expect(fakes.back.exits).toBe(1);
+    transport.reset();
+  });
+
+  it("keeps the signed-in page when the backend refuses, with the reason in red", async () => {
+    transport.set(
+      new RecordingTransport().reply(RecordingTransport.json(500, {})),
+    );
+    await renderApp();
+    fireEvent.press(await screen.findByText("Skip"));
+    fireEvent.press(await screen.findByText("Continue with the demo account"));
+    await screen.findByText(/Invalid status code: 500/);
+    expect(currentUserBox().containsKey("currentuser")).toBe(false);
+    expect(screen.queryByTestId("loading-dialog")).toBeNull();
+    transport.reset();
+  });
+});

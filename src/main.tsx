@@ -1,0 +1,72 @@
+import { DMSans_400Regular } from "@expo-google-fonts/dm-sans";
+import { PlayfairDisplay_400Regular } from "@expo-google-fonts/playfair-display";
+import { useEffect, useState, type ComponentType } from "react";
+import { View } from "react-native";
+
+import { MyApp } from "#/app/my_app";
+import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { config } from "#/config";
+import { fonts } from "#/platform/fonts";
+import { orientation } from "#/platform/orientation";
+import { pushService } from "#/platform/push_service";
+import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
+import { SettingsController } from "#/settings/settings_controller";
+import { SettingsService } from "#/settings/settings_service";
+import { openLocalStore } from "#/store/local_store";
+
+/** The push service is optional: one that fails or is missing leaves the app without notifications. */
+async function preparePushService(): Promise<void> {
+  try {
+    const push = pushService.get();
+    notificationInbox.connect(push);
+    await push.setAppId(config.pushAppId);
+    await push.promptForPermission();
+    await push.clearNotifications();
+  } catch {
+    // Start-up goes on.
+  }
+}
+
+/** The start-up steps, each awaited before the next unless said otherwise. */
+export async function startUp(): Promise<SettingsController> {
+  // The text families the themes name; "Satoshi" is an open stand-in until the licensed file is added.
+  await fonts.get().load({
+    [PLAYFAIR_DISPLAY]: PlayfairDisplay_400Regular,
+    [SATOSHI]: DMSans_400Regular,
+  });
+  await preparePushService();
+  // The extra certificate authority (assets/ca/lets-encrypt-r3.pem) is part of the
+  // Android build's network security config, so no step is needed here; nor for
+  // time zones, as dates are computed at a fixed offset.
+  await openLocalStore();
+  const controller = new SettingsController(new SettingsService());
+  await controller.loadSettings();
+  orientation
+    .get()
+    .lockPortrait()
+    .catch(() => {});
+  return controller;
+}
+
+/** Runs start-up and then shows the app; a failed start-up shows nothing. */
+export function main(): ComponentType {
+  const started = startUp();
+  // Rendering waits for it; a failure is shown as the empty page below.
+  started.catch(() => {});
+  return function Root() {
+    const [controller, setController] = useState<SettingsController | null>(
+      null,
+    );
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      started.then(setController, () => setFailed(true));
+    }, []);
+    if (controller) return <MyApp controller={controller} />;
+    return (
+      <View
+        testID={failed ? "startup-failed" : "starting"}
+        style={{ flex: 1, backgroundColor: "#FFFFFF" }}
+      />
+    );
+  };
+}

@@ -1,0 +1,26 @@
+import { perfrencesBox } from "#/constants";
+import { platformBrightness } from "#/platform/platform_brightness";
+import type { SystemBarStyle } from "#/platform/system_bars";
+import { THEME_KEY } from "#/settings/settings_service";
+
+const darkBars: SystemBarStyle = {
+  statusBarColor: "transparent",
+  statusBarIcons: "light",
+  navigationBarColor: "#000000",
+  navigationBarIcons: "light",
+};
+
+const lightBars: SystemBarStyle = {
+  statusBarColor: "#FFFFFF",
+  statusBarIcons: "dark",
+  navigationBarColor: "#FFFFFF",
+  navigationBarIcons: "dark",
+};
+
+/** The system-bar style for a page's app bar, from the stored theme and the platform's brightness. */
+export function checkTheme(): SystemBarStyle {
+  const stored = perfrencesBox().get(THEME_KEY);
+  if (stored === "dark") return darkBars;
+  if (stored === "light") return lightBars;
+  return platformBrightness.get().get() === "dark" ? darkBars : lightBars;
+}

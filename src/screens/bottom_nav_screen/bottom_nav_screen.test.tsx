@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import {
+  renderApp,
+  rootDepth,
+  selectedTab,
+  setUpPlatform,
+  tabDepth,
+  type AppFakes,
+} from "#/app/app_test_fixture";
+
+import { notificationInbox } from "./notification_inbox";
+
+let fakes: AppFakes;
+beforeEach(async () => {
+  fakes = await setUpPlatform();
+});
+
+const tap = (tab: number) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
+const open = async (label: string) =>
+  fireEvent.press(await screen.findByText(label));
+const back = () => act(() => void fakes.back.press());
+
+describe("the tab shell", () => {
+  it("builds only the first tab at start, then each tab on its first visit", async () => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    expect(screen.queryByText("Trending")).toBeNull();
+    expect([0, 1, 2, 3].map(tabDepth)).toEqual([1, 0, 0, 0]);
+    tap(1);
+    await screen.findByText("Trending");
+    expect([0, 1, 2, 3].map(tabDepth)).toEqual([1, 1, 0, 0]);
+  });
+
+  it("shows the selected tab's active glyph and the others' inactive ones in one colour", async () => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    const shown = () =>
+      ["E828", "E827", "E80E", "E80D", "E81C", "E81B", "E835", "E831"].filter(
+        (g) => screen.queryByTestId(`glyph-${g}`),
+      );
+    expect(shown()).toEqual(["E828", "E80D", "E81B", "E831"]);
+    tap(2);
+    await screen.findByText("Explore");
+    expect(shown()).toEqual(["E827", "E80D", "E81C", "E831"]);
+  });
+
+  it("re-tapping the selected tab returns its stack to the first page in one step", async () => {
+    await renderApp({ user: true });
+    await open("Movie 550");
+    await open("Similar: movie 551");
+    await open("Similar: movie 552");
+    expect(tabDepth(0)).toBe(4);
+
+    tap(1);
+    await screen.findByText("Trending");
+    tap(0);
+    expect(tabDepth(0)).toBe(4);
+    expect(selectedTab()).toBe(0);
+
+    tap(0);
+    expect(tabDepth(0)).toBe(1);
+    tap(0);
+    expect(tabDepth(0)).toBe(1);
+    expect(selectedTab()).toBe(0);
+  });
+
+  it("back pops inside the tab, then selects the first tab, then leaves the app", async () => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    tap(1);
+    await open("Movie 680");
+    await open("Similar: movie 681");
+    expect(tabDepth(1)).toBe(3);
+
+    back();
+    expect(tabDepth(1)).toBe(2);
+    back();
+    expect(tabDepth(1)).toBe(1);
+    expect(fakes.back.exits).toBe(0);
+    back();
+    expect(selectedTab()).toBe(0);
+    expect(fakes.back.exits).toBe(0);
+    back();
+    expect(fakes.back.exits).toBe(1);
+    // Leaving kept the trending tab's page as it was.
+    expect(tabDepth(1)).toBe(1);
+  });
+
+  it("hides the bar while the keyboard is up", async () => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    expect(screen.getByTestId("tab-bar")).toBeTruthy();
+    act(() => fakes.keyboard.set(true));
+    expect(screen.queryByTestId("tab-bar")).toBeNull();
+    act(() => fakes.keyboard.set(false));
+    expect(screen.getByTestId("tab-bar")).toBeTruthy();
+  });
+
+  it("keeps every stack when the theme changes", async () => {
+    const { controller } = await renderApp({ user: true });
+    await open("Movie 550");
+    tap(3);
+    fireEvent.press(await screen.findByLabelText("Settings"));
+    fireEvent.press(await screen.findByText("Dark"));
+    await waitFor(() => expect(controller.themeMode).toBe("dark"));
+    expect(tabDepth(0)).toBe(2);
+    expect(tabDepth(3)).toBe(2);
+    expect(selectedTab()).toBe(3);
+    expect(fakes.bars.at(-1)?.statusBarIcons).toBe("light");
+  });
+});
+
+describe("a tapped notification", () => {
+  it.each([
+    [null, "Notifications"],
+    [{ type: "movie", id: "550" }, "Movie 550"],
+    [{ type: "tv", id: "1399" }, "TV show 1399"],
+  ])(
+    "%j opens its page on the root stack, over the bar",
+    async (data, title) => {
+      await renderApp({ user: true });
+      await screen.findByText("Movie 550");
+      tap(2);
+      await screen.findByText("Explore");
+      act(() => fakes.push.tap(data));
+      await screen.findByText(title);
+      expect(rootDepth()).toBe(2);
+      expect(tabDepth(0)).toBe(1);
+
+      back();
+      expect(rootDepth()).toBe(1);
+      expect(selectedTab()).toBe(2);
+    },
+  );
+
+  it.each([
+    [{ type: "promo", id: "1" }],
+    [{ type: "tv", id: 1399 }],
+    [{ type: "update", id: "http://store.example/app" }],
+  ])("%j opens nothing", async (data) => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    act(() => fakes.push.tap(data));
+    expect(rootDepth()).toBe(1);
+    expect(fakes.urls.opened).toEqual([]);
+  });
+
+  it("of type update hands its https address to the system and pushes nothing", async () => {
+    await renderApp({ user: true });
+    await screen.findByText("Movie 550");
+    act(() =>
+      fakes.push.tap({ type: "update", id: "https://store.example/app" }),
+    );
+    expect(fakes.urls.opened).toEqual(["https://store.example/app"]);
+    expect(rootDepth()).toBe(1);
+  });
+
+  it("that came before the shell existed is handled once the shell stands", async () => {
+    notificationInbox.deliver({ additionalData: { type: "tv", id: "1396" } });
+    await renderApp({ user: true });
+    await screen.findByText("TV show 1396");
+    expect(rootDepth()).toBe(2);
+  });
+});

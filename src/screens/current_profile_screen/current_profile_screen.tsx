@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import type { SettingsController } from "#/settings/settings_controller";
+import { SettingsView } from "#/settings/settings_view";
+import type { Observable } from "#/state/observable";
+import { CustomIcon } from "#/widgets/custom_icon";
+import { StandInPage } from "#/widgets/stand_in_page";
+
+interface Props {
+  username: string;
+  /** The caller's follow flag of this user. */
+  follow?: Observable<boolean>;
+  /** Given only for the signed-in user's own tab: offers the settings. */
+  controller?: SettingsController;
+}
+
+/** A user's profile page (until profiles exist: the username and, on the own tab, the settings). */
+export function CurrentProfileScreen({ username, controller }: Props) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const settings = controller ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Settings"
+      onPress={() =>
+        navigator.push(createRoute(<SettingsView controller={controller} />))
+      }
+      style={styles.action}
+    >
+      <CustomIcon codePoint={0xe811} color={theme.appBar.icon} />
+    </Pressable>
+  ) : null;
+  return (
+    <StandInPage title="Profile" actions={settings}>
+      <Text allowFontScaling={false} style={theme.text.headlineMedium}>
+        @{username}
+      </Text>
+    </StandInPage>
+  );
+}
+
+const styles = StyleSheet.create({ action: { padding: 8 } });

@@ -1,0 +1,20 @@
+import { createRoute } from "#/app/create_route";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen";
+import { StandInLink } from "#/widgets/stand_in_link";
+import { StandInPage } from "#/widgets/stand_in_page";
+
+/** The trending tab (until discovery exists: one title to open). */
+export function TrendingScreen() {
+  const navigator = useAppNavigator();
+  return (
+    <StandInPage title="Trending">
+      <StandInLink
+        label="Movie 680"
+        onPress={() =>
+          navigator.push(createRoute(<MovieInfoScreen id="680" />))
+        }
+      />
+    </StandInPage>
+  );
+}

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+
+/** A tappable text row of a stand-in page. */
+export function StandInLink({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      onPress={onPress}
+      style={[styles.link, { borderColor: theme.colors.card }]}
+    >
+      <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { borderWidth: 0.6, borderRadius: 8, padding: 12 },
+});
