@@ -5,10 +5,13 @@ test("the app starts, keeps a stored record across a reload and talks to dev-bac
   backend,
 }) => {
   await page.goto(backend.url);
-  await expect(page.getByTestId("status")).toHaveText("Nobody is signed in");
+  await expect(page.getByText("Welcome to velnor!")).toBeVisible();
 
-  await page.getByRole("button", { name: "Load the demo account" }).click();
-  await expect(page.getByTestId("status")).toHaveText("Signed in as @demo");
+  await page.getByText("Skip").click();
+  await page
+    .getByRole("button", { name: "Continue with the demo account" })
+    .click();
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
 
   const sent = (await backend.requests()).filter(
     (r) => r.path === "/api/v1/user/demo",
@@ -18,8 +21,10 @@ test("the app starts, keeps a stored record across a reload and talks to dev-bac
   expect(sent[0].query).toEqual([["username", "demo"]]);
   expect(sent[0].headers["content-type"]).toBe("application/json");
 
+  // The stored user opens the shell directly, without the onboarding.
   await page.reload();
-  await expect(page.getByTestId("status")).toHaveText("Signed in as @demo");
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  await expect(page.getByText("Welcome to velnor!")).toHaveCount(0);
   const stored = await page.evaluate(() =>
     localStorage.getItem("velnor.box.settings/currentuser"),
   );

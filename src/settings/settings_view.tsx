@@ -31,7 +31,7 @@ export function SettingsView({
           <Pressable
             key={choice.mode}
             accessibilityRole="radio"
-            accessibilityState={{ checked: mode === choice.mode }}
+            aria-checked={mode === choice.mode}
             onPress={() => {
               controller.updateThemeMode(choice.mode).catch(() => {});
             }}
