@@ -9,9 +9,12 @@ const {
 
 const CA_ASSET = "assets/ca/lets-encrypt-r3.pem";
 
-const networkSecurityConfig = `<?xml version="1.0" encoding="utf-8"?>
+// Debug builds also load the bundle from the development server over plain HTTP.
+const networkSecurityConfig = (
+  cleartext,
+) => `<?xml version="1.0" encoding="utf-8"?>
 <network-security-config>
-  <base-config cleartextTrafficPermitted="false">
+  <base-config cleartextTrafficPermitted="${cleartext}">
     <trust-anchors>
       <certificates src="system" />
       <certificates src="@raw/lets_encrypt_r3" />
@@ -25,20 +28,24 @@ function withExtraCertificateAuthority(config) {
   config = withDangerousMod(config, [
     "android",
     async (config) => {
-      const res = path.join(
-        config.modRequest.platformProjectRoot,
-        "app/src/main/res",
-      );
+      const src = path.join(config.modRequest.platformProjectRoot, "app/src");
+      const res = path.join(src, "main/res");
       fs.mkdirSync(path.join(res, "raw"), { recursive: true });
-      fs.mkdirSync(path.join(res, "xml"), { recursive: true });
       fs.copyFileSync(
         path.join(config.modRequest.projectRoot, CA_ASSET),
         path.join(res, "raw/lets_encrypt_r3.pem"),
       );
-      fs.writeFileSync(
-        path.join(res, "xml/network_security_config.xml"),
-        networkSecurityConfig,
-      );
+      for (const [set, cleartext] of [
+        ["main", false],
+        ["debug", true],
+      ]) {
+        const xml = path.join(src, set, "res/xml");
+        fs.mkdirSync(xml, { recursive: true });
+        fs.writeFileSync(
+          path.join(xml, "network_security_config.xml"),
+          networkSecurityConfig(cleartext),
+        );
+      }
       return config;
     },
   ]);

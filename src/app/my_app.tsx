@@ -17,6 +17,7 @@ import { AppStack } from "./app_stack";
 import { themeFor } from "./app_theme";
 import { pushedRouteScreens } from "./route_screens";
 import { ThemeContext } from "./theme_context";
+import { ThemeFade } from "./theme_fade";
 import { useRootBackKey } from "./use_root_back_key";
 
 function usePlatformBrightness() {
@@ -64,6 +65,7 @@ export function MyApp({ controller }: { controller: SettingsController }) {
               {pushedRouteScreens(theme)}
             </AppStack.Navigator>
           </AppNavigationContainer>
+          <ThemeFade pageColor={theme.colors.page} />
           <SnackbarHost />
         </ThemeContext.Provider>
       </SafeAreaProvider>

@@ -4,6 +4,7 @@ import type {
   StackCardStyleInterpolator,
   StackNavigationOptions,
 } from "@react-navigation/stack";
+import { useState } from "react";
 import { Animated, Easing } from "react-native";
 
 import {
@@ -104,7 +105,11 @@ function PushedRoute({
   route: RouteProp<AppStackParamList, "page" | "dialog" | "sheet">;
 }) {
   const params: PushedRouteParams = route.params;
-  return routeRegistry.route(params.routeId)?.element ?? null;
+  // Held from the first render: the closing animation still draws the route after it has left the state.
+  const [element] = useState(
+    () => routeRegistry.route(params.routeId)?.element,
+  );
+  return element ?? null;
 }
 
 /** The routes that `createRoute` and the feedback helpers push; every stack of the app has them. */
