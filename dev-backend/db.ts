@@ -1,13 +1,174 @@
-import { buildFixtures, type Fixtures } from "./fixtures/fixtures";
+import { buildFixtures } from "./fixtures/fixtures";
+import type {
+  Collection,
+  Entry,
+  MessageType,
+  NamedList,
+  Notification,
+  Person,
+  Post,
+  State,
+  Title,
+  User,
+} from "./state";
+
+const pair = (a: string, b: string) => `${a}>${b}`;
+
+/** Newest first; among equal times the one added last comes first. */
+function newestFirst<T extends { at: number }>(items: T[]): T[] {
+  return [...items].reverse().sort((a, b) => b.at - a.at);
+}
 
 /**
  * dev-backend's in-memory data: the fixtures, changed by the run's writes
  * (likes, follows, posts, lists) until `reset`.
  */
 export class Db {
-  data: Fixtures = buildFixtures();
+  state: State = buildFixtures();
 
   reset(): void {
-    this.data = buildFixtures();
+    this.state = buildFixtures();
+  }
+
+  /** A fresh id for something the run creates. */
+  nextId(prefix: string): string {
+    this.state.serial += 1;
+    return `${prefix}${this.state.serial}`;
+  }
+
+  /** Usernames are unique without regard to case, as mentions are typed. */
+  user(username: string | null | undefined): User | null {
+    if (!username) return null;
+    const wanted = username.toLowerCase();
+    return (
+      this.state.users.find((u) => u.username.toLowerCase() === wanted) ?? null
+    );
+  }
+
+  userById(id: string): User | null {
+    return this.state.users.find((u) => u.id === id) ?? null;
+  }
+
+  usernameOf(id: string): string {
+    return this.userById(id)?.username ?? "";
+  }
+
+  follows(follower: string, followed: string): boolean {
+    return this.state.follows.has(pair(follower, followed));
+  }
+
+  setFollow(follower: string, followed: string, on: boolean): boolean {
+    const key = pair(follower, followed);
+    const had = this.state.follows.has(key);
+    if (on) this.state.follows.add(key);
+    else this.state.follows.delete(key);
+    return had !== on;
+  }
+
+  followerIds(id: string): string[] {
+    return this.state.users
+      .filter((u) => this.follows(u.id, id))
+      .map((u) => u.id);
+  }
+
+  followingIds(id: string): string[] {
+    return this.state.users
+      .filter((u) => this.follows(id, u.id))
+      .map((u) => u.id);
+  }
+
+  blocked(blocker: string, blocked: string): boolean {
+    return this.state.blocks.has(pair(blocker, blocked));
+  }
+
+  setBlock(blocker: string, blocked: string, on: boolean): void {
+    if (on) this.state.blocks.add(pair(blocker, blocked));
+    else this.state.blocks.delete(pair(blocker, blocked));
+  }
+
+  /** Either of the two has blocked the other. */
+  apart(a: string, b: string): boolean {
+    return this.blocked(a, b) || this.blocked(b, a);
+  }
+
+  /** A post that has not been deleted. */
+  post(id: string | null | undefined): Post | null {
+    return this.state.posts.find((p) => p.id === id && !p.deleted) ?? null;
+  }
+
+  /** Every live post, newest first. */
+  posts(): Post[] {
+    return newestFirst(this.state.posts.filter((p) => !p.deleted));
+  }
+
+  /** The live replies of a post, oldest first, as a thread reads. */
+  replies(postId: string): Post[] {
+    return this.posts()
+      .filter((p) => p.replyTo === postId)
+      .reverse();
+  }
+
+  title(id: string | null | undefined): Title | null {
+    return this.state.titles.find((t) => t.id === id) ?? null;
+  }
+
+  person(id: number): Person | null {
+    return this.state.people.find((p) => p.id === id) ?? null;
+  }
+
+  list(id: string | null | undefined): NamedList | null {
+    return this.state.lists.find((l) => l.id === id) ?? null;
+  }
+
+  /** A user's collection, newest first. */
+  entries(collection: Collection, userId: string): Entry[] {
+    return newestFirst(
+      this.state.collections[collection].filter((e) => e.user === userId),
+    );
+  }
+
+  entry(collection: Collection, userId: string, mediaId: string): Entry | null {
+    return (
+      this.state.collections[collection].find(
+        (e) => e.user === userId && e.media_id === mediaId,
+      ) ?? null
+    );
+  }
+
+  /** The user's live review of a title, if any. */
+  reviewBy(userId: string, titleId: string): Post | null {
+    return (
+      this.posts().find(
+        (p) => p.author === userId && p.movie?.id === titleId,
+      ) ?? null
+    );
+  }
+
+  /** Tells the owner, unless they did it themselves. */
+  notify(
+    owner: string,
+    actor: string,
+    type: MessageType,
+    refs: Partial<Pick<Notification, "postId" | "replyId" | "listId">> = {},
+  ): void {
+    if (owner === actor) return;
+    this.state.notifications.push({
+      id: this.nextId("n"),
+      owner,
+      actor,
+      type,
+      postId: refs.postId ?? null,
+      replyId: refs.replyId ?? null,
+      listId: refs.listId ?? null,
+      active: true,
+      at: Date.now(),
+    });
+  }
+
+  /** A user's notifications, newest first. */
+  notifications(owner: string): Notification[] {
+    return newestFirst(
+      this.state.notifications.filter((n) => n.owner === owner),
+    );
   }
 }

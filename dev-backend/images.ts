@@ -82,15 +82,28 @@ export function renderPng(width: number, height: number, seed: string): Buffer {
 
 const cache = new Map<string, Buffer>();
 
-/** The picture for an image path; its shape follows what the path is for. */
+const MAX_SIDE = 1600;
+
+/**
+ * The picture for an image path; its shape follows what the path is for, or
+ * the size it names ("photo-1-800x600.jpg"). The colours come from the path
+ * without its size, so a GIF's preview looks like the GIF.
+ */
 export function imageFor(pathname: string): Buffer {
   const cached = cache.get(pathname);
   if (cached) return cached;
   let size: [number, number] = [200, 300]; // posters
-  if (/backdrop|cover|banner|\/original\//.test(pathname)) size = [480, 270];
-  if (/avatar|profile|user/.test(pathname)) size = [160, 160];
-  if (pathname.startsWith("/vi/")) size = [320, 180];
-  const png = renderPng(size[0], size[1], pathname);
+  if (/backdrop|cover|banner|still|\/vi\//.test(pathname)) size = [480, 270];
+  if (/avatar|user/.test(pathname)) size = [160, 160];
+  if (/logo/.test(pathname)) size = [300, 120];
+  const named = /-(\d{1,5})x(\d{1,5})\.\w+$/.exec(pathname);
+  if (named)
+    size = [
+      Math.min(MAX_SIDE, Math.max(1, Number(named[1]))),
+      Math.min(MAX_SIDE, Math.max(1, Number(named[2]))),
+    ];
+  const seed = pathname.replace(/-\d{1,5}x\d{1,5}(\.\w+)$/, "$1");
+  const png = renderPng(size[0], size[1], seed);
   cache.set(pathname, png);
   return png;
 }

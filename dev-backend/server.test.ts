@@ -1,44 +1,13 @@
 /**
  * @jest-environment node
  */
-import { request as httpRequest } from "node:http";
 import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { call } from "./http_call";
 import { Router } from "./router";
 import { startDevBackend, type DevBackend } from "./server";
-
-function call(
-  url: string,
-  method = "GET",
-  body?: string,
-  headers: Record<string, string> = {},
-) {
-  return new Promise<{
-    status: number;
-    type: string;
-    text: string;
-    bytes: Buffer;
-  }>((resolve, reject) => {
-    const req = httpRequest(url, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on("data", (c: Buffer) => chunks.push(c));
-      res.on("end", () => {
-        const bytes = Buffer.concat(chunks);
-        resolve({
-          status: res.statusCode ?? 0,
-          type: String(res.headers["content-type"]),
-          text: bytes.toString(),
-          bytes,
-        });
-      });
-    });
-    req.on("error", reject);
-    if (body) req.write(body);
-    req.end();
-  });
-}
 
 describe("Router", () => {
   it("matches fixed routes before routes with a path variable, whatever the order added", () => {

@@ -9,10 +9,13 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve, sep } from "node:path";
 
 import { Db } from "./db";
+import { fixturePage } from "./fixtures/pages";
 import { imageFor } from "./images";
 import { parseMultipart } from "./multipart";
+import { ApiError } from "./reply";
 import { RequestLog } from "./request_log";
 import { allRoutes } from "./routes/all_routes";
+import { UPLOADS_PATH } from "./routes/media";
 
 export interface DevBackendOptions {
   port?: number;
@@ -62,7 +65,10 @@ function send(
   headers: Record<string, string> = {},
 ): void {
   const text = body === undefined ? "" : JSON.stringify(body);
-  res.writeHead(status, { "Content-Type": "application/json", ...headers });
+  res.writeHead(status, {
+    "Content-Type": "application/json; charset=utf-8",
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -114,6 +120,24 @@ export async function startDevBackend(
     }
     if (pathname === "/__requests") {
       send(res, 200, { requests: log.all() });
+      return;
+    }
+    if (method === "GET" && pathname.startsWith(UPLOADS_PATH)) {
+      const upload = db.state.uploads.get(pathname.slice(UPLOADS_PATH.length));
+      if (!upload) {
+        send(res, 404, { error: "no such upload" });
+        return;
+      }
+      res.writeHead(200, { "Content-Type": upload.type });
+      res.end(upload.bytes);
+      return;
+    }
+    if (method === "GET" && pathname.startsWith("/fixtures/pages/")) {
+      const page = fixturePage(pathname.slice(16), origin);
+      res.writeHead(page ? 200 : 404, {
+        "Content-Type": "text/html; charset=utf-8",
+      });
+      res.end(page ?? "<!doctype html><title>Not found</title>");
       return;
     }
     if (
@@ -195,7 +219,9 @@ export async function startDevBackend(
       });
       send(res, reply.status, reply.body, reply.headers);
     } catch (error) {
-      send(res, 500, { error: String(error) });
+      if (error instanceof ApiError)
+        send(res, error.status, { error: error.message });
+      else send(res, 500, { error: String(error) });
     }
   };
 

@@ -1,0 +1,62 @@
+import type { Db } from "../db";
+import { page, results } from "../reply";
+import type { Router } from "../router";
+import { hashtagsOf } from "../text";
+import { postJson } from "../views/post_json";
+import { url, viewOf } from "../views/view";
+
+import { isUpcoming } from "./catalogue";
+import { postText } from "./posts";
+
+/** Every hashtag in use with the number of posts that carry it, most used first. */
+export function hashtagCounts(db: Db): Array<{ name: string; count: number }> {
+  const counts = new Map<string, number>();
+  for (const post of db.posts())
+    for (const tag of hashtagsOf(postText(db, post)))
+      counts.set(tag, (counts.get(tag) ?? 0) + 1);
+  return [...counts]
+    .map(([name, count]) => ({ name, count }))
+    .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name));
+}
+
+/** The trending tab: trailers, popular posts and hashtags. */
+export function trendingRoutes(router: Router): void {
+  router.get("/api/v1/trending/trailers", (ctx) => {
+    const v = viewOf(ctx);
+    const titles = ctx.db.state.titles
+      .filter((t) => t.videos.length > 0)
+      .sort(
+        (a, b) =>
+          Number(b.trending) - Number(a.trending) ||
+          Number(isUpcoming(b)) - Number(isUpcoming(a)) ||
+          b.popularity - a.popularity,
+      );
+    return page(ctx, titles, (t) => {
+      const video = t.videos[0];
+      return {
+        id: `trailer-${t.id}`,
+        url: `https://www.youtube.com/watch?v=${video.key}`,
+        code: video.key,
+        title: video.name,
+        language: t.language,
+        media_id: t.id,
+        media_type: t.type,
+        media_title: t.title,
+        media_poster: url(v, `/t/p/w500${t.poster}`),
+      };
+    });
+  });
+
+  router.get("/api/v1/trending/reviews", (ctx) => {
+    const v = viewOf(ctx);
+    const posts = ctx.db
+      .posts()
+      .filter((p) => !p.replyTo && !p.listId)
+      .sort((a, b) => b.likes.size - a.likes.size);
+    return page(ctx, posts, (p) => postJson(v, p));
+  });
+
+  router.get("/api/v1/trending/hashtags", (ctx) =>
+    results(hashtagCounts(ctx.db).slice(0, 10)),
+  );
+}
