@@ -9,6 +9,7 @@ import type { JsonMap } from "#/models/json_read";
 import { MovieInfoModel } from "#/models/movie_info_model";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { NotificationModel } from "#/models/notification_model";
+import { PersonModel } from "#/models/person_model";
 import { ReviewModel } from "#/models/review_model";
 import { TrailersModel } from "#/models/trailer_model";
 import { TvInfoModel } from "#/models/tv_info_model";
@@ -675,6 +676,10 @@ describe("fixtures read with the client's records", () => {
       (body: unknown) => objectOf(body, CurrentUserModel.fromJson),
     ],
     [
+      "/api/v1/person/5005",
+      (body: unknown) => firstOf(body, PersonModel.fromJson),
+    ],
+    [
       "/api/v1/search/list/l201?username=demo",
       (body: unknown) => firstOf(body, ReviewModel.fromJson),
     ],
@@ -684,7 +689,7 @@ describe("fixtures read with the client's records", () => {
     expect(() => read(reply.json)).not.toThrow();
   });
 
-  it("every post of every kind, and every title page, reads", async () => {
+  it("every post of every kind, every title page and every person reads", async () => {
     const kinds = new Set<string>();
     for (const p of backend.db.state.posts) {
       const model = firstOf(
@@ -704,6 +709,10 @@ describe("fixtures read with the client's records", () => {
           ? MovieInfoModel.fromJson(json)
           : TvInfoModel.fromJson(json);
       expect(() => firstOf(body, read)).not.toThrow();
+    }
+    for (const person of backend.db.state.people) {
+      const body = (await get(`/api/v1/person/${person.id}`)).json;
+      expect(() => firstOf(body, PersonModel.fromJson)).not.toThrow();
     }
   });
 });

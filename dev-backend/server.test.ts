@@ -108,6 +108,7 @@ describe("dev-backend", () => {
     );
     const escape = await call(`${backend.url}/..%2f..%2fetc%2fpasswd`);
     expect(escape.text).not.toContain("root:");
+    expect((await call(`${backend.url}/%E0%A4%A`)).status).toBe(404);
   });
 
   it("logs the parts of a multipart upload", async () => {

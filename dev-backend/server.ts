@@ -84,7 +84,13 @@ export async function startDevBackend(
 
   const serveStatic = (pathname: string, res: ServerResponse): boolean => {
     if (!dist) return false;
-    const file = normalize(join(dist, decodeURIComponent(pathname)));
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return false; // a malformed escape names no file
+    }
+    const file = normalize(join(dist, decoded));
     if (file !== dist && !file.startsWith(dist + sep)) return false;
     const target =
       existsSync(file) && statSync(file).isFile()

@@ -1,9 +1,11 @@
-/** The hashtags of a post's text, lower-cased, without "#", each once. */
+/** The hashtags of a post's text as written, without "#", each once whatever its case. */
 export function hashtagsOf(body: string): string[] {
-  const tags = new Set<string>();
-  for (const match of body.matchAll(/#([\p{L}\p{N}_]+)/gu))
-    tags.add(match[1].toLowerCase());
-  return [...tags];
+  const tags = new Map<string, string>();
+  for (const match of body.matchAll(/#([\p{L}\p{N}_]+)/gu)) {
+    const key = match[1].toLowerCase();
+    if (!tags.has(key)) tags.set(key, match[1]);
+  }
+  return [...tags.values()];
 }
 
 /** The usernames a text mentions with "@", each once, as written. */

@@ -186,7 +186,9 @@ export function postRoutes(router: Router): void {
     const v = viewOf(ctx);
     const posts = ctx.db
       .posts()
-      .filter((p) => hashtagsOf(postText(ctx.db, p)).includes(tag));
+      .filter((p) =>
+        hashtagsOf(postText(ctx.db, p)).some((t) => t.toLowerCase() === tag),
+      );
     return page(ctx, posts, (p) => postJson(v, p));
   });
 }

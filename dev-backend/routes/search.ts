@@ -32,7 +32,7 @@ export function searchRoutes(router: Router): void {
     const text = (ctx.query.get("query") ?? "").replace(/^#/, "").toLowerCase();
     return results(
       hashtagCounts(ctx.db)
-        .filter((tag) => tag.name.startsWith(text))
+        .filter((tag) => tag.name.toLowerCase().startsWith(text))
         .slice(0, SUGGESTIONS),
     );
   });

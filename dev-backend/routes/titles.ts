@@ -53,6 +53,10 @@ function titlePosts(ctx: RouteContext, key: "movie" | "thought_on") {
   return page(ctx, posts, (p) => postJson(v, p));
 }
 
+/**
+ * A genre page: the page's year filter reads as "released by the end of that
+ * year", newest first, since the page always sends one.
+ */
 function genreRoute(router: Router, path: string, kind: Kind): void {
   router.get(`/api/v1/genres/${path}/:id`, (ctx) => {
     if (!/^\d+$/.test(ctx.params.id)) badRequest("a genre id is a number");
@@ -65,10 +69,11 @@ function genreRoute(router: Router, path: string, kind: Kind): void {
         (t) =>
           ofKind(t, kind) &&
           t.genres.includes(genre) &&
-          (year === null || t.release?.startsWith(year)) &&
+          (year === null ||
+            (t.release !== null && t.release <= `${year}-12-31`)) &&
           (language === null || t.language === language),
       )
-      .sort((a, b) => b.popularity - a.popularity);
+      .sort((a, b) => (b.release ?? "").localeCompare(a.release ?? ""));
     return page(ctx, titles, (t) => titleRow(v, t));
   });
 }

@@ -8,15 +8,22 @@ import { url, viewOf } from "../views/view";
 import { isUpcoming } from "./catalogue";
 import { postText } from "./posts";
 
-/** Every hashtag in use with the number of posts that carry it, most used first. */
+/**
+ * Every hashtag in use with the number of posts that carry it, most used
+ * first, named as its latest post writes it.
+ */
 export function hashtagCounts(db: Db): Array<{ name: string; count: number }> {
-  const counts = new Map<string, number>();
+  const counts = new Map<string, { name: string; count: number }>();
   for (const post of db.posts())
-    for (const tag of hashtagsOf(postText(db, post)))
-      counts.set(tag, (counts.get(tag) ?? 0) + 1);
-  return [...counts]
-    .map(([name, count]) => ({ name, count }))
-    .sort((a, b) => b.count - a.count || a.name.localeCompare(b.name));
+    for (const name of hashtagsOf(postText(db, post))) {
+      const key = name.toLowerCase();
+      const known = counts.get(key);
+      if (known) known.count += 1;
+      else counts.set(key, { name, count: 1 });
+    }
+  return [...counts.values()].sort(
+    (a, b) => b.count - a.count || a.name.localeCompare(b.name),
+  );
 }
 
 /** The trending tab: trailers, popular posts and hashtags. */
