@@ -1,0 +1,50 @@
+import { Image, type ImageSource } from "expo-image";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { CustomIcon } from "./custom_icon";
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets through require
+const defaultCover: ImageSource = require("../../assets/images/undefined - Imgur.jpg");
+
+interface Props {
+  /** May be empty or none: the default cover is shown. */
+  url?: string | null;
+  /** A freshly picked local image; shown in place of `url`. */
+  file?: string | null;
+}
+
+/** A profile cover across the screen, dimmed, with the edit glyph in its centre. */
+export function BackgroundImage({ url, file }: Props) {
+  const { width } = useWindowDimensions();
+  const source: ImageSource = file
+    ? { uri: file }
+    : url
+      ? { uri: url }
+      : defaultCover;
+  return (
+    <View testID="background-image" style={[styles.box, { width }]}>
+      <Image
+        testID="background-image-picture"
+        source={source}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy={file ? "none" : "memory-disk"}
+        allowDownscaling
+        transition={0}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.dim]} />
+      <CustomIcon codePoint={0xe822} size={50} color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 180,
+    backgroundColor: "#F5F5F5",
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+  dim: { backgroundColor: "rgba(0, 0, 0, 0.35)" },
+});

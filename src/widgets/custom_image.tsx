@@ -1,0 +1,89 @@
+import { Image } from "expo-image";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+
+import { CustomIcon } from "./custom_icon";
+
+interface Props {
+  url: string;
+  width: number;
+  height: number;
+  noBorder?: boolean;
+}
+
+type Status = "loading" | "loaded" | "failed";
+
+/**
+ * A rounded network image (posters, stills), cropped to fill its box. The
+ * bytes come through the disk cache and are decoded at the shown size, not at
+ * the image's own.
+ */
+export function CustomImage({ url, width, height, noBorder }: Props) {
+  const theme = useAppTheme();
+  const [load, setLoad] = useState<{ url: string; status: Status }>({
+    url,
+    status: "loading",
+  });
+  const status: Status =
+    url === "" ? "failed" : load.url === url ? load.status : "loading";
+
+  return (
+    <View
+      testID="custom-image"
+      style={[
+        styles.box,
+        { width, height },
+        noBorder ? null : { borderWidth: 0.6, borderColor: theme.colors.card },
+      ]}
+    >
+      {status === "loaded" ? null : (
+        <View
+          testID={status === "failed" ? "image-failed" : "image-loading"}
+          style={[styles.fill, { backgroundColor: theme.colors.card }]}
+        >
+          <CustomIcon
+            codePoint={0xe829}
+            color={theme.colors.unselectedControl}
+          />
+          {status === "failed" ? (
+            <Text
+              allowFontScaling={false}
+              style={[theme.text.headlineMedium, styles.na]}
+            >
+              N/A
+            </Text>
+          ) : null}
+        </View>
+      )}
+      {status === "failed" ? null : (
+        <Image
+          testID="custom-image-picture"
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          allowDownscaling
+          transition={0}
+          onLoad={() => setLoad({ url, status: "loaded" })}
+          onError={() => setLoad({ url, status: "failed" })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 8, overflow: "hidden" },
+  fill: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  na: { fontSize: 14, textAlign: "center" },
+});

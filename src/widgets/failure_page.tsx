@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+
+interface Props {
+  icon: ReactNode;
+  title: string;
+  /** A line between the title and the button. */
+  detail?: string;
+  onRetry: () => void;
+}
+
+/** A page body that says a load failed and offers "Try Again". */
+export function FailurePage({ icon, title, detail, onRetry }: Props) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.page}>
+      {icon}
+      <Text
+        allowFontScaling={false}
+        style={[theme.text.headlineMedium, styles.centred]}
+      >
+        {title}
+      </Text>
+      {detail ? (
+        <Text
+          allowFontScaling={false}
+          style={[theme.text.bodyLarge, styles.centred]}
+        >
+          {detail}
+        </Text>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: theme.colors.card }]}
+      >
+        <Text
+          allowFontScaling={false}
+          style={[theme.text.titleMedium, styles.label]}
+        >
+          Try Again
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 16,
+    gap: 12,
+  },
+  centred: { textAlign: "center" },
+  button: {
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    elevation: 2,
+    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.3)",
+  },
+  label: { fontWeight: "500" },
+});

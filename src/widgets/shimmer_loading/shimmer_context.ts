@@ -1,0 +1,15 @@
+import { createContext, type RefObject } from "react";
+import type { Animated, View } from "react-native";
+
+/** What the blocks of one skeleton share: its colours, its one moving sweep and its origin. */
+export interface ShimmerSweep {
+  base: string;
+  highlight: string;
+  /** The gradient's left edge in the skeleton's coordinates: from -width to +width, again and again. */
+  sweep: Animated.AnimatedInterpolation<number>;
+  /** The gradient's width: the skeleton's. */
+  width: number;
+  root: RefObject<View | null>;
+}
+
+export const ShimmerContext = createContext<ShimmerSweep | null>(null);

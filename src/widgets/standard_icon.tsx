@@ -1,0 +1,25 @@
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import { StandardIcons, type StandardIconName } from "./standard_icons";
+
+interface Props {
+  name: StandardIconName;
+  size?: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One of the platform's standard icons; its test id is "icon-" and its name. */
+export function StandardIcon({ name, size = 24, color, style }: Props) {
+  return (
+    <View
+      testID={`icon-${name}`}
+      style={[{ width: size, height: size }, style]}
+    >
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={StandardIcons[name]} fill={color} />
+      </Svg>
+    </View>
+  );
+}
