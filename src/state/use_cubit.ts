@@ -2,11 +2,14 @@ import { useEffect, useState } from "react";
 
 import type { Cubit } from "./cubit";
 
+/** What the hook needs of a holder, whatever its state type. */
+type Closable = Pick<Cubit<unknown>, "isClosed" | "close">;
+
 /**
  * Creates a state holder once for the lifetime of the calling component, runs
  * `start` (usually its first load) on mount and closes it on unmount.
  */
-export function useCubit<C extends Cubit<unknown>>(
+export function useCubit<C extends Closable>(
   create: () => C,
   start?: (cubit: C) => void,
 ): C {

@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { CustomIcon } from "./custom_icon";
+
+interface Props {
+  codePoint: number;
+  color: string;
+  /** What it does, for accessibility. */
+  label: string;
+  onPress: () => void;
+}
+
+/** A glyph of the app's icon set as an app-bar action, 22 px. */
+export function AppBarIconButton({ codePoint, color, label, onPress }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <CustomIcon codePoint={codePoint} size={22} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 8 } });

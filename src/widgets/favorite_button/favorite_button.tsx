@@ -1,0 +1,17 @@
+import { TitleColors } from "#/widgets/title_colors";
+import { TitleSheetButton } from "#/widgets/title_sheet_button";
+
+import { useFavoriteButton, type FavoriteProps } from "./use_favorite_button";
+
+/** The favourite toggle of a title's action sheet: silent, and the sheet stays open. */
+export function FavoriteButton(props: FavoriteProps) {
+  const { favorited, onPress } = useFavoriteButton(props);
+  return (
+    <TitleSheetButton
+      codePoint={favorited ? 0xe825 : 0xe824}
+      color={favorited ? TitleColors.favorited : undefined}
+      label="Favorite"
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,152 @@
+import { useRef, useState } from "react";
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+
+import { CustomIcon } from "./custom_icon";
+import { ratingAt } from "./rating_bar_value";
+
+const STAR = 0xe814;
+
+interface Props {
+  /** The value it starts at, in stars. */
+  initialRating: number;
+  itemCount?: number;
+  itemSize?: number;
+  /** Space on either side of each star. */
+  itemPadding?: number;
+  allowHalfRating?: boolean;
+  minRating?: number;
+  color?: string;
+  /** Called with the new value, in stars, on every change. */
+  onRatingUpdate: (rating: number) => void;
+}
+
+/**
+ * A row of stars set by tapping a star (its left half gives half a star) or
+ * by dragging across the row. Stars shrink to fit a row narrower than they need.
+ */
+export function RatingBar({
+  initialRating,
+  itemCount = 10,
+  itemSize = 30,
+  itemPadding = 2,
+  allowHalfRating = true,
+  minRating = 0,
+  color = "#FFC107",
+  onRatingUpdate,
+}: Props) {
+  const theme = useAppTheme();
+  const [rating, setRating] = useState(initialRating);
+  const [room, setRoom] = useState<number | null>(null);
+  const size =
+    room === null
+      ? itemSize
+      : Math.min(itemSize, room / itemCount - 2 * itemPadding);
+  const cell = size + 2 * itemPadding;
+  const options = { allowHalf: allowHalfRating, min: minRating };
+
+  const shown = useRef(initialRating);
+  const update = (value: number) => {
+    if (value === shown.current) return;
+    shown.current = value;
+    setRating(value);
+    onRatingUpdate(value);
+  };
+
+  const latest = useRef({ update, cell, itemCount, options });
+  latest.current = { update, cell, itemCount, options };
+  const origin = useRef(0);
+  const row = useRef<View>(null);
+
+  const drag = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 4,
+      onPanResponderMove: (_, g) => {
+        const { update, cell, itemCount, options } = latest.current;
+        update(ratingAt(g.moveX - origin.current, cell, itemCount, options));
+      },
+    }),
+  ).current;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    setRoom(e.nativeEvent.layout.width);
+  };
+  const onRowLayout = () => {
+    row.current?.measureInWindow((x) => {
+      origin.current = x;
+    });
+  };
+
+  const step = allowHalfRating ? 0.5 : 1;
+  return (
+    <View
+      testID="rating-bar"
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: minRating, max: itemCount, now: rating }}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={(e) => {
+        const delta = e.nativeEvent.actionName === "increment" ? step : -step;
+        update(Math.min(itemCount, Math.max(minRating, rating + delta)));
+      }}
+      onLayout={onLayout}
+      style={styles.room}
+      {...drag.panHandlers}
+    >
+      <View ref={row} onLayout={onRowLayout} style={styles.row}>
+        {Array.from({ length: itemCount }, (_, n) => {
+          const filled = Math.min(1, Math.max(0, rating - n));
+          return (
+            <View
+              key={n}
+              style={{
+                width: size,
+                height: size,
+                marginHorizontal: itemPadding,
+              }}
+            >
+              <CustomIcon
+                codePoint={STAR}
+                size={size}
+                color={theme.colors.card}
+              />
+              <View style={[styles.filled, { width: size * filled }]}>
+                <CustomIcon codePoint={STAR} size={size} color={color} />
+              </View>
+              <View style={styles.halves}>
+                {(allowHalfRating ? [n + 0.5, n + 1] : [n + 1]).map((value) => (
+                  <Pressable
+                    key={value}
+                    testID={`star-${value}`}
+                    style={styles.half}
+                    onPress={() => update(Math.max(minRating, value))}
+                  />
+                ))}
+              </View>
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  room: { alignSelf: "stretch", alignItems: "center" },
+  row: { flexDirection: "row" },
+  filled: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    bottom: 0,
+    overflow: "hidden",
+  },
+  halves: { ...StyleSheet.absoluteFill, flexDirection: "row" },
+  half: { flex: 1 },
+});

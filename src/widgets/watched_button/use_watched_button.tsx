@@ -1,0 +1,100 @@
+import { useUiContext } from "#/app/use_ui_context";
+import { ShowSnackBar } from "#/methods/snackbar";
+import type { Observable } from "#/state/observable";
+import { useCubit } from "#/state/use_cubit";
+import { useObservable } from "#/state/use_observable";
+import {
+  changeTitleFlag,
+  type TitleButtonProps,
+} from "#/widgets/title_flag_change";
+
+import { WatchedButtonCubit } from "./cubit/watched_button_cubit";
+import { RatingSheet } from "./rating_sheet";
+
+export interface WatchedButtonProps extends TitleButtonProps {
+  /** Owned by the caller: every view of the same title shows it. */
+  isWatched: Observable<boolean>;
+  /** A reviewed title cannot be taken off the watched list. */
+  isReviewed: boolean;
+}
+
+/**
+ * What both watched buttons do on a tap: mark the title watched and ask for
+ * a rating, or take it off again. The rating from "Done" goes out after the
+ * add has been answered, so the add's 0 can never overwrite it.
+ */
+export function useWatchedButton({
+  id,
+  title,
+  type,
+  poster,
+  isWatched,
+  isReviewed,
+  onAdded,
+  onRemoved,
+}: WatchedButtonProps): { watched: boolean; onPress: () => void } {
+  const cubit = useCubit(() => new WatchedButtonCubit());
+  const context = useUiContext();
+  const watched = useObservable(isWatched);
+  const kind = type ?? "";
+
+  const done = () => {
+    const rating = cubit.state.rating;
+    changeTitleFlag({
+      context,
+      titleId: id,
+      flag: isWatched,
+      value: true,
+      // Taken off again (or its add failed) before its turn came: no rating to send.
+      send: () =>
+        isWatched.value
+          ? cubit.updateWatched(id, kind, rating)
+          : Promise.resolve(),
+      onUndone: () => onRemoved?.(id, kind),
+    });
+    context.navigator.pop();
+    ShowSnackBar.showSnackBar(context, "Added to watched with rating.");
+  };
+
+  const add = () => {
+    ShowSnackBar.showBottmSheet(context, [
+      <RatingSheet
+        key="rating"
+        cubit={cubit}
+        type={type}
+        onCancel={() => context.navigator.pop()}
+        onDone={done}
+      />,
+    ]);
+    changeTitleFlag({
+      context,
+      titleId: id,
+      flag: isWatched,
+      value: true,
+      send: () => cubit.addToWatched(id, poster ?? "", title, kind),
+      onUndone: () => onRemoved?.(id, kind),
+    });
+    onAdded?.(id, kind);
+  };
+
+  const remove = () => {
+    if (isReviewed) {
+      ShowSnackBar.showSnackBar(
+        context,
+        "You can't remove it from watched, you already have reviewed it.",
+      );
+      return;
+    }
+    changeTitleFlag({
+      context,
+      titleId: id,
+      flag: isWatched,
+      value: false,
+      send: () => cubit.removeFromWatched(id),
+      onUndone: () => onAdded?.(id, kind),
+    });
+    onRemoved?.(id, kind);
+  };
+
+  return { watched, onPress: () => (isWatched.value ? remove() : add()) };
+}
