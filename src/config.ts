@@ -36,6 +36,8 @@ const env = {
   pushRestAppId: process.env.EXPO_PUBLIC_PUSH_REST_APP_ID,
   pushRestKey: process.env.EXPO_PUBLIC_PUSH_REST_KEY,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  linkedinPage: process.env.EXPO_PUBLIC_LINKEDIN_PAGE,
+  discordInvite: process.env.EXPO_PUBLIC_DISCORD_INVITE,
   instagramPage: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE,
   twitterPage: process.env.EXPO_PUBLIC_TWITTER_PAGE,
   socialHandle: process.env.EXPO_PUBLIC_SOCIAL_HANDLE,
@@ -87,6 +89,11 @@ export const config = {
   /** Secret: never logged or shown; the push deletion at logout is skipped while it is unset. */
   pushRestKey: setting(env.pushRestKey, ""),
   supportEmail: setting(env.supportEmail, "support@velnor.app"),
+  linkedinPage: setting(
+    env.linkedinPage,
+    "https://www.linkedin.com/company/velnor-app/",
+  ),
+  discordInvite: setting(env.discordInvite, "https://discord.gg/velnor"),
   instagramPage: setting(
     env.instagramPage,
     "https://www.instagram.com/velnor.app/",

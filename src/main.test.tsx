@@ -76,7 +76,8 @@ describe("the first screen", () => {
     transport.set(backend);
     await renderApp();
     fireEvent.press(await screen.findByText("Skip"));
-    fireEvent.press(await screen.findByText("Continue with the demo account"));
+    fireEvent.press(await screen.findByRole("checkbox"));
+    fireEvent.press(await screen.findByText("Continue with Google"));
     await screen.findByTestId("tab-bar");
     expect(readCurrentUser()?.username).toBe("demo");
     expect(rootDepth()).toBe(1);
@@ -91,7 +92,8 @@ describe("the first screen", () => {
     );
     await renderApp();
     fireEvent.press(await screen.findByText("Skip"));
-    fireEvent.press(await screen.findByText("Continue with the demo account"));
+    fireEvent.press(await screen.findByRole("checkbox"));
+    fireEvent.press(await screen.findByText("Continue with Google"));
     await screen.findByText(/Invalid status code: 500/);
     expect(currentUserBox().containsKey("currentuser")).toBe(false);
     expect(screen.queryByTestId("loading-dialog")).toBeNull();

@@ -3,12 +3,18 @@ import type { NavigationState } from "@react-navigation/native";
 
 import { currentUserBox, perfrencesBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
+import { appRestart } from "#/platform/app_restart";
+import { deviceInfo } from "#/platform/device_info";
+import { FakeAppRestart } from "#/platform/fake_app_restart";
 import { FakeBackKey } from "#/platform/fake_back_key";
+import { FakeDeviceInfo } from "#/platform/fake_device_info";
+import { FakeGoogleSignIn } from "#/platform/fake_google_sign_in";
 import { FakeKeyboard } from "#/platform/fake_keyboard";
 import { FakePlatformBrightness } from "#/platform/fake_platform_brightness";
 import { FakePushService } from "#/platform/fake_push_service";
 import { FakeUrlOpener } from "#/platform/fake_url_opener";
 import { backKey } from "#/platform/back_key";
+import { googleSignIn } from "#/platform/google_sign_in";
 import { keyboard } from "#/platform/keyboard";
 import { keyValueStorage } from "#/platform/key_value_storage";
 import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
@@ -24,6 +30,7 @@ import { openLocalStore } from "#/store/local_store";
 import { store } from "#/store/store";
 
 import { MyApp } from "./my_app";
+import { appSnackbars } from "./snackbar_context";
 import { rootNavigationRef } from "./root_navigation";
 
 export const demoUser = new CurrentUserModel({
@@ -50,6 +57,9 @@ export interface AppFakes {
   push: FakePushService;
   urls: FakeUrlOpener;
   bars: SystemBarStyle[];
+  google: FakeGoogleSignIn;
+  device: FakeDeviceInfo;
+  restart: FakeAppRestart;
 }
 
 /** Fresh fakes and a freshly opened, empty local store. */
@@ -62,6 +72,9 @@ export async function setUpPlatform(): Promise<AppFakes> {
     push: new FakePushService(),
     urls: new FakeUrlOpener(),
     bars: [],
+    google: new FakeGoogleSignIn(),
+    device: new FakeDeviceInfo(),
+    restart: new FakeAppRestart(),
   };
   keyValueStorage.set(fakes.storage);
   backKey.set(fakes.back);
@@ -69,8 +82,14 @@ export async function setUpPlatform(): Promise<AppFakes> {
   platformBrightness.set(fakes.brightness);
   pushService.set(fakes.push);
   urlOpener.set(fakes.urls);
+  googleSignIn.set(fakes.google);
+  deviceInfo.set(fakes.device);
+  appRestart.set(fakes.restart);
   systemBars.set({ apply: (style) => fakes.bars.push(style) });
   notificationInbox.connect(fakes.push);
+  // Snackbars left up by an earlier test would hold back this test's.
+  for (let shown = appSnackbars.current; shown; shown = appSnackbars.current)
+    appSnackbars.dismiss(shown.id);
   store.closeAll();
   await openLocalStore();
   return fakes;

@@ -9,6 +9,7 @@ import { systemBars } from "#/platform/system_bars";
 import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
 import type { SettingsController } from "#/settings/settings_controller";
 import { useThemeMode } from "#/settings/use_theme_mode";
+import { DevAccountPicker } from "#/widgets/dev_account_picker";
 import { OnBoarding } from "#/widgets/on_boarding/on_boarding";
 import { SnackbarHost } from "#/widgets/snackbar_host";
 
@@ -67,6 +68,7 @@ export function MyApp({ controller }: { controller: SettingsController }) {
           </AppNavigationContainer>
           <ThemeFade pageColor={theme.colors.page} />
           <SnackbarHost />
+          <DevAccountPicker />
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

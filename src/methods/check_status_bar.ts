@@ -10,7 +10,8 @@ const darkBars: SystemBarStyle = {
   navigationBarIcons: "light",
 };
 
-const lightBars: SystemBarStyle = {
+/** White bars with dark icons. */
+export const lightBars: SystemBarStyle = {
   statusBarColor: "#FFFFFF",
   statusBarIcons: "dark",
   navigationBarColor: "#FFFFFF",

@@ -1,9 +1,31 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
+import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
+import MaterialIcons from "@expo/vector-icons/MaterialIcons";
+import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
-import { StandInPage } from "#/widgets/stand_in_page";
+import { useUiContext } from "#/app/use_ui_context";
+import { config } from "#/config";
+import { infoBox } from "#/constants";
+import { urlOpener } from "#/platform/url_opener";
+import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cubit";
+import { SelectLanguage } from "#/screens/select_language/select_language";
+import { CustomIcon } from "#/widgets/custom_icon";
+import { PageAppBar } from "#/widgets/page_app_bar";
 
+import { logout } from "./logout";
 import type { SettingsController } from "./settings_controller";
+import {
+  aboutUrl,
+  bugReportMail,
+  featureRequestMail,
+  helloMail,
+  languagesText,
+  missingTitleMail,
+  termsPageUrl,
+} from "./settings_links";
 import type { ThemeMode } from "./theme_mode";
 import { useThemeMode } from "./use_theme_mode";
 
@@ -13,50 +35,290 @@ const choices: { mode: ThemeMode; label: string }[] = [
   { mode: "dark", label: "Dark" },
 ];
 
-/** The settings page (until it is complete: the theme choice). */
+export const APP_VERSION = "version: 2.0.6 (v22)";
+
+/** Links open in another app and are not waited for; one that nothing opens does nothing. */
+function open(url: string): void {
+  urlOpener
+    .get()
+    .openUrl(url)
+    .catch(() => {});
+}
+
+function Row({
+  icon,
+  title,
+  value,
+  onPress,
+}: {
+  icon: ReactNode;
+  title: string;
+  value?: ReactNode;
+  onPress?: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole={onPress ? "button" : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        style={styles.row}
+      >
+        {icon}
+        <Text
+          allowFontScaling={false}
+          style={[theme.text.bodyMedium, styles.rowTitle]}
+        >
+          {title}
+        </Text>
+        {value}
+      </Pressable>
+      <View
+        style={[styles.divider, { backgroundColor: theme.colors.divider }]}
+      />
+    </>
+  );
+}
+
+function ThemeChoice({ controller }: { controller: SettingsController }) {
+  const theme = useAppTheme();
+  const mode = useThemeMode(controller);
+  const [openMenu, setOpenMenu] = useState(false);
+  const current = choices.find((c) => c.mode === mode) ?? choices[0];
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Theme: ${current.label}`}
+        onPress={() => setOpenMenu((o) => !o)}
+        style={styles.dropdown}
+      >
+        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+          {current.label}
+        </Text>
+        <MaterialIcons
+          name="arrow-drop-down"
+          size={22}
+          color={theme.colors.unselectedControl}
+        />
+      </Pressable>
+      {openMenu ? (
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.menu,
+            {
+              backgroundColor: theme.colors.page,
+              borderColor: theme.colors.card,
+              shadowColor: theme.colors.shadow,
+            },
+          ]}
+        >
+          {choices.map((choice) => (
+            <Pressable
+              key={choice.mode}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: choice.mode === mode }}
+              onPress={() => {
+                setOpenMenu(false);
+                controller.updateThemeMode(choice.mode).catch(() => {});
+              }}
+              style={[
+                styles.menuItem,
+                choice.mode === mode && { backgroundColor: theme.colors.card },
+              ]}
+            >
+              <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+                {choice.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Shows the box's current values and follows its changes (the language choice writes there). */
+function useInfoBox(): { country: unknown; language: unknown } {
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => infoBox().listen(refresh), []);
+  return {
+    country: infoBox().get("country"),
+    language: infoBox().get(LANGUAGE_KEY),
+  };
+}
+
+/** The settings page: theme, country and languages, links, logout and the version. */
 export function SettingsView({
   controller,
 }: {
   controller: SettingsController;
 }) {
   const theme = useAppTheme();
-  const mode = useThemeMode(controller);
+  const context = useUiContext();
+  const { country, language } = useInfoBox();
+  const loggingOut = useRef(false);
+  const icon = theme.colors.unselectedControl;
+  const valueStyle = [theme.text.titleSmall, styles.value];
+
+  const material = (name: keyof typeof MaterialIcons.glyphMap) => (
+    <MaterialIcons name={name} size={22} color={icon} />
+  );
+  const brand = (
+    name: "linkedin" | "discord" | "instagram" | "twitter",
+    url: string,
+  ) => (
+    <Pressable
+      key={name}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      onPress={() => open(url)}
+      style={styles.social}
+    >
+      <FontAwesome5 name={name} brand size={22} color={icon} />
+    </Pressable>
+  );
+
   return (
-    <StandInPage title="Settings">
-      <Text allowFontScaling={false} style={theme.text.titleMedium}>
-        Theme
-      </Text>
-      <View style={styles.row}>
-        {choices.map((choice) => (
-          <Pressable
-            key={choice.mode}
-            accessibilityRole="radio"
-            aria-checked={mode === choice.mode}
-            onPress={() => {
-              controller.updateThemeMode(choice.mode).catch(() => {});
-            }}
-            style={[
-              styles.choice,
-              { borderColor: theme.colors.card },
-              mode === choice.mode && { backgroundColor: theme.colors.card },
-            ]}
-          >
-            <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-              {choice.label}
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <PageAppBar title="Settings" />
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.themeRow}>
+          <Row
+            icon={material("wb-sunny")}
+            title="Theme"
+            value={<ThemeChoice controller={controller} />}
+          />
+        </View>
+        <Row
+          icon={material("location-on")}
+          title="Your Country"
+          value={
+            <Text allowFontScaling={false} style={valueStyle}>
+              {typeof country === "string" && country !== ""
+                ? country
+                : "Not known yet"}
             </Text>
+          }
+        />
+        <Row
+          icon={material("translate")}
+          title="Languages"
+          value={
+            <Text allowFontScaling={false} style={valueStyle}>
+              {languagesText(language)}
+            </Text>
+          }
+          onPress={() =>
+            context.navigator.push(
+              createRoute(
+                <SelectLanguage onDone={() => context.navigator.pop()} />,
+              ),
+            )
+          }
+        />
+        <Row
+          icon={material("info-outline")}
+          title="About the App"
+          onPress={() => open(aboutUrl())}
+        />
+        <Row
+          icon={material("inbox")}
+          title="Request a Feature"
+          onPress={() => open(featureRequestMail())}
+        />
+        <Row
+          icon={material("play-arrow")}
+          title="Missing Movie/tvshow? Tell us about it and we'll add it to the app!"
+          onPress={() => open(missingTitleMail())}
+        />
+        <Row
+          icon={
+            <MaterialCommunityIcons name="asterisk" size={22} color={icon} />
+          }
+          title="Report a bug"
+          onPress={() => open(bugReportMail())}
+        />
+        <Row
+          icon={material("text-fields")}
+          title="Terms and conditions"
+          onPress={() => open(termsPageUrl())}
+        />
+        <Row
+          icon={<CustomIcon codePoint={0xe82c} size={22} color={icon} />}
+          title="Logout"
+          onPress={() => {
+            if (loggingOut.current) return;
+            loggingOut.current = true;
+            logout(context)
+              .catch(() => {})
+              .finally(() => {
+                loggingOut.current = false;
+              });
+          }}
+        />
+        <View style={styles.socials}>
+          {brand("linkedin", config.linkedinPage)}
+          {brand("discord", config.discordInvite)}
+          {brand("instagram", config.instagramPage)}
+          {brand("twitter", config.twitterPage)}
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel="e-mail"
+            onPress={() => open(helloMail())}
+            style={styles.social}
+          >
+            {material("email")}
           </Pressable>
-        ))}
-      </View>
-    </StandInPage>
+        </View>
+        <Text
+          allowFontScaling={false}
+          style={[theme.text.titleSmall, styles.version]}
+        >
+          {APP_VERSION}
+        </Text>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", gap: 8 },
-  choice: {
+  page: { flex: 1 },
+  list: { paddingBottom: 32 },
+  // Above the rows below it, so that the open theme menu covers them.
+  themeRow: { zIndex: 2 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  rowTitle: { flex: 1 },
+  value: { maxWidth: "45%", textAlign: "right" },
+  divider: { height: StyleSheet.hairlineWidth, opacity: 0.2 },
+  dropdown: { flexDirection: "row", alignItems: "center" },
+  menu: {
+    position: "absolute",
+    top: 28,
+    right: 0,
+    minWidth: 120,
     borderWidth: 0.6,
     borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: 4,
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 4,
   },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
+  socials: {
+    flexDirection: "row",
+    justifyContent: "center",
+    gap: 8,
+    paddingTop: 24,
+  },
+  social: { padding: 10 },
+  version: { textAlign: "center", paddingTop: 12 },
 });

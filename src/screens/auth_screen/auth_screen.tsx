@@ -1,58 +1,194 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { useIsFocused } from "@react-navigation/native";
+import { useEffect, useRef, useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
-import { BackendClient } from "#/api_services/backend_client";
 import { createRoute } from "#/app/create_route";
-import { useAppTheme } from "#/app/theme_context";
-import { useUiContext } from "#/app/use_ui_context";
-import { currentUserBox } from "#/constants";
-import { buildUrl } from "#/methods/build_url";
+import { useUiContext, type UiContext } from "#/app/use_ui_context";
+import { lightBars } from "#/methods/check_status_bar";
 import { ShowSnackBar } from "#/methods/snackbar";
-import { CurrentUserModel } from "#/models/current_user_model";
+import { systemBars } from "#/platform/system_bars";
+import { urlOpener } from "#/platform/url_opener";
 import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
+import { GetUsername } from "#/screens/get_username/get_username";
 import type { SettingsController } from "#/settings/settings_controller";
-import { CURRENT_USER_KEY } from "#/store/current_user";
-import { StandInPage } from "#/widgets/stand_in_page";
+import { termsPageUrl } from "#/settings/settings_links";
 
-/** The sign-in page (until sign-in exists: signs in the development backend's demo account). */
+import googleLogo from "../../../assets/images/download.png";
+import loginImage from "../../../assets/images/login_screen_image.png";
+
+import { signInSequence } from "./handle_sign_in";
+
+export const TERMS_MESSAGE =
+  "Please tick the checkbox of Terms and Conditions.";
+
+/** The sign-in page: accept the terms, then continue with Google. */
 export function AuthScreen({ controller }: { controller: SettingsController }) {
-  const theme = useAppTheme();
   const context = useUiContext();
+  const focused = useIsFocused();
+  const [terms, setTerms] = useState(false);
+  // One sign-in at a time: the dialog covers the page, but a second tap may come before it shows.
+  const running = useRef(false);
 
-  const signIn = async () => {
-    const dialog = ShowSnackBar.showLoadingDialog(context);
-    try {
-      const json = await new BackendClient().get(
-        buildUrl({ username: "demo" }, "/user/demo"),
-      );
-      const user = CurrentUserModel.fromJson(
-        (json as { results?: unknown } | null)?.results,
-      );
-      await currentUserBox().put(CURRENT_USER_KEY, user);
-      dialog.close();
-      context.navigator.replace(
-        createRoute(<BottomNavBarThree controller={controller} />),
-      );
-    } catch (error) {
-      dialog.close();
-      ShowSnackBar.showErrorSnackBar(context, String(error));
+  useEffect(() => {
+    if (focused) systemBars.get().apply(lightBars);
+  }, [focused]);
+
+  const onGoogle = () => {
+    if (!terms) {
+      ShowSnackBar.showErrorSnackBar(context, TERMS_MESSAGE);
+      return;
     }
+    if (running.current) return;
+    running.current = true;
+    handleSignIn(context, controller).finally(() => {
+      running.current = false;
+    });
   };
 
   return (
-    <StandInPage title="Velnor">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void signIn()}
-        style={[styles.button, { borderColor: theme.colors.card }]}
-      >
-        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-          Continue with the demo account
+    <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
+      <View style={styles.middle}>
+        <Image
+          source={loginImage}
+          style={styles.picture}
+          resizeMode="cover"
+          testID="login-picture"
+        />
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          Velnor
         </Text>
-      </Pressable>
-    </StandInPage>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue with Google"
+          onPress={onGoogle}
+          style={[styles.google, { opacity: terms ? 1.0 : 0.5 }]}
+          testID="google-button"
+        >
+          <Image source={googleLogo} style={styles.logo} />
+          <Text allowFontScaling={false} style={styles.googleText}>
+            Continue with Google
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.terms}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="I agree with the terms and conditions"
+          aria-checked={terms}
+          accessibilityState={{ checked: terms }}
+          onPress={() => setTerms((t) => !t)}
+          hitSlop={8}
+          style={[styles.box, terms && styles.boxTicked]}
+        >
+          {terms ? (
+            <Text allowFontScaling={false} style={styles.tick}>
+              ✓
+            </Text>
+          ) : null}
+        </Pressable>
+        <Text allowFontScaling={false} style={styles.termsText}>
+          {"I agree with your "}
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => {
+              urlOpener
+                .get()
+                .openUrl(termsPageUrl())
+                .catch(() => {});
+            }}
+          >
+            terms and conditions.
+          </Text>
+        </Text>
+      </View>
+    </SafeAreaView>
   );
 }
 
+/** The sign-in sequence under the loading dialog; a failure shows its own text. */
+async function handleSignIn(
+  context: UiContext,
+  controller: SettingsController,
+): Promise<void> {
+  const dialog = ShowSnackBar.showLoadingDialog(context);
+  let result;
+  try {
+    result = await signInSequence();
+  } catch (error) {
+    dialog.close();
+    ShowSnackBar.showErrorSnackBar(context, String(error));
+    return;
+  }
+  dialog.close();
+  if (result.cancelled) return;
+  const next =
+    result.status === 201 ? (
+      <GetUsername controller={controller} />
+    ) : (
+      <BottomNavBarThree controller={controller} />
+    );
+  context.navigator.replace(createRoute(next));
+}
+
 const styles = StyleSheet.create({
-  button: { borderWidth: 1, borderRadius: 8, padding: 14 },
+  // White in both themes.
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  middle: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 40,
+    gap: 20,
+  },
+  picture: { width: "70%", aspectRatio: 0.819672131147541 },
+  title: {
+    fontFamily: "PlayfairDisplay",
+    fontSize: 34,
+    color: "#000000",
+  },
+  google: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    backgroundColor: "#FFFFFF",
+    borderColor: "#E0E0E0",
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  logo: { width: 22, height: 22 },
+  googleText: {
+    fontFamily: "Satoshi",
+    fontSize: 16,
+    fontWeight: "500",
+    color: "#000000",
+  },
+  terms: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+  },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: "#757575",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  boxTicked: { backgroundColor: "#FFC107", borderColor: "#FFC107" },
+  tick: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", lineHeight: 16 },
+  termsText: { fontFamily: "Satoshi", fontSize: 14, color: "#000000" },
+  link: { color: "#2196F3" },
 });

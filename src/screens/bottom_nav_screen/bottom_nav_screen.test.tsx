@@ -102,6 +102,7 @@ describe("the tab shell", () => {
     await open("Movie 550");
     tap(3);
     fireEvent.press(await screen.findByLabelText("Settings"));
+    fireEvent.press(await screen.findByLabelText("Theme: System"));
     fireEvent.press(await screen.findByText("Dark"));
     await waitFor(() => expect(controller.themeMode).toBe("dark"));
     expect(tabDepth(0)).toBe(2);

@@ -1,27 +1,176 @@
+import { useEffect, useState } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+
 import { createRoute } from "#/app/create_route";
-import { useAppNavigator } from "#/app/use_app_navigator";
+import { useAppTheme } from "#/app/theme_context";
+import { useUiContext } from "#/app/use_ui_context";
+import { ShowSnackBar } from "#/methods/snackbar";
 import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
 import type { SettingsController } from "#/settings/settings_controller";
-import { StandInLink } from "#/widgets/stand_in_link";
-import { StandInPage } from "#/widgets/stand_in_page";
+import { useCubit } from "#/state/use_cubit";
+import { useCubitState } from "#/state/use_cubit_state";
+import { PageAppBar } from "#/widgets/page_app_bar";
+import { ProgressSpinner } from "#/widgets/progress_spinner";
 
-/** The username step after a new account (until it exists: goes on with the generated name). */
+import { GetUsernameCubit } from "./cubit/get_username_cubit";
+import {
+  USERNAME_MAX_LENGTH,
+  canContinue,
+  validateUsername,
+} from "./validate_username";
+
+const GREEN = "#4CAF50";
+const RED = "#F44336";
+export const SOMETHING_WENT_WRONG = "Something went wrong";
+
+/** The username step after a new account: a field with a live availability check, and "Continue". */
 export function GetUsername({
   controller,
 }: {
   controller: SettingsController;
 }) {
-  const navigator = useAppNavigator();
+  const theme = useAppTheme();
+  const context = useUiContext();
+  const cubit = useCubit(() => new GetUsernameCubit());
+  const state = useCubitState(cubit);
+  const [text, setText] = useState("");
+  // Shown from the first change on, until the next one.
+  const [message, setMessage] = useState<string | null>(null);
+
+  const failed = (ok: boolean) => {
+    if (!ok && !cubit.isClosed)
+      ShowSnackBar.showErrorSnackBar(context, SOMETHING_WENT_WRONG);
+  };
+
+  const onChange = (value: string) => {
+    setText(value);
+    const invalid = validateUsername(value);
+    setMessage(invalid);
+    if (value.length > 4 && invalid === null)
+      cubit.onTextChange(value).then(failed);
+    else cubit.removeIsAvailable();
+  };
+
+  useEffect(() => {
+    if (state.isSuccess)
+      context.navigator.replace(
+        createRoute(<BottomNavBarThree controller={controller} />),
+      );
+  }, [state.isSuccess, context, controller]);
+
+  const enabled = canContinue(text, state.isAvailable, state.isSubmiting);
+  const line = theme.colors.card;
+
   return (
-    <StandInPage title="Choose a username">
-      <StandInLink
-        label="CONTINUE"
-        onPress={() =>
-          navigator.replace(
-            createRoute(<BottomNavBarThree controller={controller} />),
-          )
-        }
-      />
-    </StandInPage>
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <PageAppBar title="Choose a username" />
+      <View style={styles.body}>
+        <View
+          style={[
+            styles.field,
+            { borderColor: message ? RED : theme.colors.unselectedControl },
+          ]}
+        >
+          <TextInput
+            accessibilityLabel="Username"
+            value={text}
+            onChangeText={onChange}
+            maxLength={USERNAME_MAX_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus
+            allowFontScaling={false}
+            placeholder="e.g: moviebuff, cinephile_21"
+            placeholderTextColor={theme.colors.unselectedControl}
+            style={[theme.text.bodyLarge, styles.input]}
+          />
+          {state.isFetching ? (
+            <View testID="check-spinner">
+              <ProgressSpinner size={18} strokeWidth={2} />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.under}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.message, { color: RED }]}
+          >
+            {message ?? ""}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={[theme.text.titleSmall, styles.counter]}
+          >
+            {`${text.length}/${USERNAME_MAX_LENGTH}`}
+          </Text>
+        </View>
+        {text !== "" && state.isAvailable !== true ? (
+          <View style={styles.available}>
+            <Text allowFontScaling={false} style={{ color: GREEN }}>
+              ✓
+            </Text>
+            <Text
+              allowFontScaling={false}
+              style={[styles.message, { color: GREEN }]}
+            >
+              {text + " is available"}
+            </Text>
+          </View>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          disabled={!enabled}
+          accessibilityState={{ disabled: !enabled }}
+          onPress={() => cubit.updateUsername(text).then(failed)}
+          style={[
+            styles.button,
+            {
+              backgroundColor: enabled ? theme.colors.primary : line,
+              opacity: enabled ? 1 : 0.6,
+            },
+          ]}
+        >
+          {state.isSubmiting ? (
+            <ProgressSpinner size={20} strokeWidth={2} />
+          ) : (
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              CONTINUE
+            </Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 16, gap: 8 },
+  field: {
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  input: { flex: 1, paddingVertical: 12 },
+  under: { flexDirection: "row", justifyContent: "space-between" },
+  message: { fontFamily: "Satoshi", fontSize: 13 },
+  counter: { fontSize: 12 },
+  available: { flexDirection: "row", alignItems: "center", gap: 6 },
+  button: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 8,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  buttonText: {
+    fontFamily: "Satoshi",
+    fontSize: 15,
+    fontWeight: "700",
+    color: "#000000",
+    letterSpacing: 1,
+  },
+});

@@ -1,0 +1,5 @@
+/** Pictures bundled from assets/: Metro hands the view a source it can load. */
+declare module "*.png" {
+  const source: import("react-native").ImageSourcePropType;
+  export default source;
+}

@@ -1,0 +1,301 @@
+import { useIsFocused } from "@react-navigation/native";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+import { useUiContext } from "#/app/use_ui_context";
+import type { Language } from "#/methods/get_language";
+import { ShowSnackBar } from "#/methods/snackbar";
+import { backKey } from "#/platform/back_key";
+import { useCubit } from "#/state/use_cubit";
+import { useCubitState } from "#/state/use_cubit_state";
+import { PageAppBar } from "#/widgets/page_app_bar";
+
+import { SelectLanguageCubit } from "./cubit/select_language_cubit";
+
+interface Props {
+  /** Given (as false) when the page is another page's whole body: the back key is refused then. */
+  embedded?: boolean;
+  /** Runs once after a choice was saved. */
+  onDone: () => void;
+}
+
+const FADE_MS = 300;
+const GREEN = "#4CAF50";
+const RED = "#F44336";
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}
+
+function LanguageTile({
+  entry,
+  chosen,
+  onPress,
+}: {
+  entry: Language;
+  chosen: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  const fill = useRef(new Animated.Value(chosen ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(fill, {
+      toValue: chosen ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [fill, chosen]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: ["rgba(0, 0, 0, 0)", theme.colors.card],
+  });
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      accessibilityLabel={entry.language}
+      onPress={onPress}
+      style={styles.tileSlot}
+    >
+      <Animated.View
+        style={[
+          styles.tile,
+          { borderColor: theme.colors.card, backgroundColor },
+        ]}
+      >
+        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+          {entry.language}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+/** The choice of one to four languages, the most preferred first. */
+export function SelectLanguage({ embedded, onDone }: Props) {
+  const theme = useAppTheme();
+  const context = useUiContext();
+  const cubit = useCubit(
+    () => new SelectLanguageCubit(),
+    (c) => {
+      c.init().catch(() => {});
+    },
+  );
+  const state = useCubitState(cubit);
+  const [query, setQuery] = useState("");
+  const focused = useIsFocused();
+
+  // Embedded, the page is the body of a tab's first page: the back key stays here.
+  useEffect(() => {
+    if (embedded === undefined || !focused) return;
+    return backKey.get().addListener(() => true);
+  }, [embedded, focused]);
+
+  const save = () => {
+    cubit.onDone().catch(() => {});
+    onDone();
+    ShowSnackBar.showSnackBar(context, "Languages updated");
+  };
+
+  const showPreferredSheet = () => {
+    const chips = cubit.state.selected.map((entry) => (
+      <Pressable
+        key={entry.code}
+        accessibilityRole="button"
+        onPress={() => {
+          cubit.onChosse(entry, entry.code);
+          cubit.onDone().catch(() => {});
+          context.navigator.pop();
+          onDone();
+          ShowSnackBar.showSnackBar(context, "Languages updated");
+        }}
+        style={[
+          styles.chip,
+          { borderColor: theme.colors.card },
+          entry.code === cubit.state.mostPrefferedLanguage && {
+            backgroundColor: GREEN,
+          },
+        ]}
+      >
+        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+          {entry.language}
+        </Text>
+      </Pressable>
+    ));
+    ShowSnackBar.showBottmSheet(context, [
+      <Text
+        key="heading"
+        allowFontScaling={false}
+        style={[theme.text.titleMedium, styles.sheetHeading]}
+      >
+        Select your one most preffered language
+      </Text>,
+      <View key="chips" style={styles.wrap}>
+        {chips}
+      </View>,
+    ]);
+  };
+
+  const onDonePressed = () => {
+    const count = cubit.state.selected.length;
+    if (count === 0)
+      ShowSnackBar.showSnackBar(context, "Please add atleast one language.");
+    else if (count === 1) save();
+    else showPreferredSheet();
+  };
+
+  const pick = (entry: Language) => {
+    setQuery("");
+    cubit.onSelect(entry);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <Text allowFontScaling={false} style={theme.text.headlineMedium}>
+        In which Language do you watch movies/tv shows?
+      </Text>
+      <TextInput
+        accessibilityLabel="Search languages"
+        value={query}
+        onChangeText={(text) => {
+          setQuery(text);
+          cubit.onFilter(text);
+        }}
+        placeholder="e.g. English, French, Spanish"
+        placeholderTextColor={theme.colors.unselectedControl}
+        allowFontScaling={false}
+        autoCorrect={false}
+        style={[
+          theme.text.bodyMedium,
+          styles.search,
+          { borderColor: theme.colors.card },
+        ]}
+      />
+      <Text allowFontScaling={false} style={theme.text.titleMedium}>
+        Selected languages
+      </Text>
+      <View style={styles.wrap} testID="selected-languages">
+        {state.selected.map((entry) => (
+          <FadeIn key={entry.code}>
+            <View style={[styles.chip, { borderColor: theme.colors.card }]}>
+              <Text allowFontScaling={false} style={theme.text.bodyMedium}>
+                {entry.language}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${entry.language}`}
+                onPress={() => pick(entry)}
+                hitSlop={8}
+              >
+                <Text
+                  allowFontScaling={false}
+                  style={[
+                    styles.remove,
+                    { color: theme.colors.unselectedControl },
+                  ]}
+                >
+                  ✕
+                </Text>
+              </Pressable>
+            </View>
+          </FadeIn>
+        ))}
+      </View>
+      {state.limit ? (
+        <Text allowFontScaling={false} style={styles.limit}>
+          You can chose only 4 languages
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <PageAppBar
+        title="Velnor"
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            onPress={onDonePressed}
+            style={styles.done}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[theme.text.titleMedium, styles.doneText]}
+            >
+              DONE
+            </Text>
+          </Pressable>
+        }
+      />
+      <FlatList
+        data={state.languagesList}
+        keyExtractor={(entry) => entry.code}
+        numColumns={2}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <LanguageTile
+            entry={item}
+            chosen={state.selected.includes(item)}
+            onPress={() => pick(item)}
+          />
+        )}
+        extraData={state.selected}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingBottom: 24 },
+  header: { gap: 12, paddingHorizontal: 4, paddingVertical: 12 },
+  search: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  wrap: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  remove: { fontSize: 13 },
+  limit: { color: RED, fontFamily: "Satoshi", fontSize: 14 },
+  tileSlot: { flex: 1, padding: 4 },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+  },
+  done: { paddingHorizontal: 12, paddingVertical: 8 },
+  doneText: { fontWeight: "700" },
+  sheetHeading: { marginBottom: 12 },
+});

@@ -1,0 +1,122 @@
+import { useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { lightTheme } from "#/app/app_theme";
+import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
+import { googleSignIn } from "#/platform/google_sign_in";
+
+const noop = () => () => {};
+
+/**
+ * The development builds' Google account chooser: shown while sign-in waits
+ * for an account. Other builds never show it.
+ */
+export function DevAccountPicker() {
+  const service = googleSignIn.get();
+  const dev = service instanceof DevGoogleSignIn ? service : null;
+  const picking = useSyncExternalStore(
+    dev ? (onChange) => dev.listen(onChange) : noop,
+    () => dev?.isPicking ?? false,
+    () => dev?.isPicking ?? false,
+  );
+  if (!dev || !picking) return null;
+  const text = lightTheme.text;
+  return (
+    <View style={styles.barrier} testID="dev-account-picker">
+      <View style={styles.card} accessibilityRole="menu">
+        <Text allowFontScaling={false} style={[text.titleMedium, styles.head]}>
+          Choose an account
+        </Text>
+        <Text allowFontScaling={false} style={[text.titleSmall, styles.note]}>
+          Development sign-in: no Google account is used.
+        </Text>
+        {dev.accounts.map((account) => (
+          <Pressable
+            key={account.id}
+            accessibilityRole="menuitem"
+            accessibilityLabel={account.email}
+            onPress={() => dev.pick(account)}
+            style={styles.row}
+          >
+            <View style={styles.avatar}>
+              <Text allowFontScaling={false} style={text.titleMedium}>
+                {(account.displayName ?? account.email).charAt(0)}
+              </Text>
+            </View>
+            <View>
+              <Text allowFontScaling={false} style={text.bodyMedium}>
+                {account.displayName}
+              </Text>
+              <Text allowFontScaling={false} style={text.titleSmall}>
+                {account.email}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+        <Pressable
+          accessibilityRole="menuitem"
+          accessibilityLabel="Use a new account"
+          onPress={() => dev.pick("new")}
+          style={styles.row}
+        >
+          <View style={styles.avatar}>
+            <Text allowFontScaling={false} style={text.titleMedium}>
+              +
+            </Text>
+          </View>
+          <Text allowFontScaling={false} style={text.bodyMedium}>
+            Use a new account
+          </Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={() => dev.pick(null)}
+          style={styles.cancel}
+        >
+          <Text allowFontScaling={false} style={text.bodyMedium}>
+            Cancel
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: "rgba(0, 0, 0, 0.4)",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+  },
+  card: {
+    alignSelf: "stretch",
+    backgroundColor: "#FFFFFF",
+    borderRadius: 12,
+    paddingVertical: 16,
+  },
+  head: { paddingHorizontal: 20 },
+  note: { paddingHorizontal: 20, paddingBottom: 8 },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: "#D8D6D6",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cancel: { alignSelf: "flex-end", paddingHorizontal: 20, paddingTop: 8 },
+});

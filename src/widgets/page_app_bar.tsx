@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+
+import { CustomIcon } from "./custom_icon";
+
+interface Props {
+  title: string;
+  /** Views at the end of the bar. */
+  actions?: ReactNode;
+}
+
+/** A page's app bar in the theme's colours, with a back button while the page's stack can pop. */
+export function PageAppBar({ title, actions }: Props) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, backgroundColor: theme.appBar.background },
+      ]}
+    >
+      {navigator.canPop() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.icon}
+        >
+          <CustomIcon codePoint={0xe817} color={theme.appBar.icon} />
+        </Pressable>
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[theme.appBar.title, styles.title]}
+      >
+        {title}
+      </Text>
+      {actions}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    paddingHorizontal: 8,
+  },
+  icon: { padding: 8 },
+  title: { flex: 1, paddingHorizontal: 8 },
+});
