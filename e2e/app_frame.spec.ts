@@ -1,18 +1,12 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./backend_fixture";
+import { signInAsDemo } from "./sign_in";
 
 const header = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true });
 
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByText("Skip").click();
-  await page
-    .getByRole("button", { name: "Continue with the demo account" })
-    .click();
-  await expect(page.getByTestId("tab-bar")).toBeVisible();
-}
+const signIn = signInAsDemo;
 
 test("each tab keeps its own stack through tab switches, a re-tap and a theme change", async ({
   page,
@@ -44,8 +38,9 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   // The theme changes from the profile's settings; no stack moves.
   await tab(3).click();
   await page.getByRole("button", { name: "Settings" }).click();
-  await page.getByRole("radio", { name: "Dark" }).click();
-  await expect(page.getByRole("radio", { name: "Dark" })).toBeChecked();
+  await page.getByRole("button", { name: "Theme: System" }).click();
+  await page.getByRole("menuitem", { name: "Dark" }).click();
+  await expect(page.getByRole("button", { name: "Theme: Dark" })).toBeVisible();
   await expect(header(page, "Settings")).toBeVisible();
   const dark = await page
     .getByTestId("tab-bar")

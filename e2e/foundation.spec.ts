@@ -1,4 +1,5 @@
 import { expect, test } from "./backend_fixture";
+import { signInAsDemo } from "./sign_in";
 
 test("the app starts, keeps a stored record across a reload and talks to dev-backend", async ({
   page,
@@ -6,20 +7,15 @@ test("the app starts, keeps a stored record across a reload and talks to dev-bac
 }) => {
   await page.goto(backend.url);
   await expect(page.getByText("Welcome to velnor!")).toBeVisible();
-
-  await page.getByText("Skip").click();
-  await page
-    .getByRole("button", { name: "Continue with the demo account" })
-    .click();
-  await expect(page.getByTestId("tab-bar")).toBeVisible();
+  await signInAsDemo(page, backend.url);
 
   const sent = (await backend.requests()).filter(
-    (r) => r.path === "/api/v1/user/demo",
+    (r) => r.path === "/api/v1/user/new",
   );
   expect(sent).toHaveLength(1);
-  expect(sent[0].method).toBe("GET");
-  expect(sent[0].query).toEqual([["username", "demo"]]);
-  expect(sent[0].headers["content-type"]).toBe("application/json");
+  expect(sent[0].method).toBe("POST");
+  expect(sent[0].query).toEqual([]);
+  expect(sent[0].headers["content-type"]).toMatch(/^application\/json/);
 
   // The stored user opens the shell directly, without the onboarding.
   await page.reload();

@@ -12,6 +12,10 @@ export const localBuildEnv = {
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: "self",
   EXPO_PUBLIC_GEO_IP_URL: "self/__geoip",
   EXPO_PUBLIC_DEV_SERVICES: "1",
+  // dev-backend's stand-in for the push service's REST API; the key is a dummy it accepts.
+  EXPO_PUBLIC_PUSH_REST_HOST: "self/__push",
+  EXPO_PUBLIC_PUSH_REST_APP_ID: "0a2b9e4c-73d1-4f6a-8b25-d9e1c07f3a64",
+  EXPO_PUBLIC_PUSH_REST_KEY: "local-build-dummy-key",
 };
 
 /** Exports the web build into dist/; returns true when it succeeded. */

@@ -1,6 +1,4 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
-import MaterialCommunityIcons from "@expo/vector-icons/MaterialCommunityIcons";
-import MaterialIcons from "@expo/vector-icons/MaterialIcons";
 import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -14,6 +12,8 @@ import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cu
 import { SelectLanguage } from "#/screens/select_language/select_language";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { StandardIcon } from "#/widgets/standard_icon";
+import type { StandardIconName } from "#/widgets/standard_icons";
 
 import { logout } from "./logout";
 import type { SettingsController } from "./settings_controller";
@@ -57,23 +57,32 @@ function Row({
   onPress?: () => void;
 }) {
   const theme = useAppTheme();
+  const content = (
+    <>
+      {icon}
+      <Text
+        allowFontScaling={false}
+        style={[theme.text.bodyMedium, styles.rowTitle]}
+      >
+        {title}
+      </Text>
+      {value}
+    </>
+  );
   return (
     <>
-      <Pressable
-        accessibilityRole={onPress ? "button" : undefined}
-        onPress={onPress}
-        disabled={!onPress}
-        style={styles.row}
-      >
-        {icon}
-        <Text
-          allowFontScaling={false}
-          style={[theme.text.bodyMedium, styles.rowTitle]}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.row}
         >
-          {title}
-        </Text>
-        {value}
-      </Pressable>
+          {content}
+        </Pressable>
+      ) : (
+        // Not a button: the theme row holds its own drop-down.
+        <View style={styles.row}>{content}</View>
+      )}
       <View
         style={[styles.divider, { backgroundColor: theme.colors.divider }]}
       />
@@ -97,8 +106,8 @@ function ThemeChoice({ controller }: { controller: SettingsController }) {
         <Text allowFontScaling={false} style={theme.text.bodyMedium}>
           {current.label}
         </Text>
-        <MaterialIcons
-          name="arrow-drop-down"
+        <StandardIcon
+          name="arrowDropDown"
           size={22}
           color={theme.colors.unselectedControl}
         />
@@ -163,8 +172,8 @@ export function SettingsView({
   const icon = theme.colors.unselectedControl;
   const valueStyle = [theme.text.titleSmall, styles.value];
 
-  const material = (name: keyof typeof MaterialIcons.glyphMap) => (
-    <MaterialIcons name={name} size={22} color={icon} />
+  const standard = (name: StandardIconName) => (
+    <StandardIcon name={name} size={22} color={icon} />
   );
   const brand = (
     name: "linkedin" | "discord" | "instagram" | "twitter",
@@ -187,13 +196,13 @@ export function SettingsView({
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.themeRow}>
           <Row
-            icon={material("wb-sunny")}
+            icon={standard("sunny")}
             title="Theme"
             value={<ThemeChoice controller={controller} />}
           />
         </View>
         <Row
-          icon={material("location-on")}
+          icon={standard("location")}
           title="Your Country"
           value={
             <Text allowFontScaling={false} style={valueStyle}>
@@ -204,7 +213,7 @@ export function SettingsView({
           }
         />
         <Row
-          icon={material("translate")}
+          icon={standard("translate")}
           title="Languages"
           value={
             <Text allowFontScaling={false} style={valueStyle}>
@@ -220,29 +229,27 @@ export function SettingsView({
           }
         />
         <Row
-          icon={material("info-outline")}
+          icon={standard("info")}
           title="About the App"
           onPress={() => open(aboutUrl())}
         />
         <Row
-          icon={material("inbox")}
+          icon={standard("inbox")}
           title="Request a Feature"
           onPress={() => open(featureRequestMail())}
         />
         <Row
-          icon={material("play-arrow")}
+          icon={standard("play")}
           title="Missing Movie/tvshow? Tell us about it and we'll add it to the app!"
           onPress={() => open(missingTitleMail())}
         />
         <Row
-          icon={
-            <MaterialCommunityIcons name="asterisk" size={22} color={icon} />
-          }
+          icon={standard("asterisk")}
           title="Report a bug"
           onPress={() => open(bugReportMail())}
         />
         <Row
-          icon={material("text-fields")}
+          icon={standard("textFields")}
           title="Terms and conditions"
           onPress={() => open(termsPageUrl())}
         />
@@ -270,7 +277,7 @@ export function SettingsView({
             onPress={() => open(helloMail())}
             style={styles.social}
           >
-            {material("email")}
+            {standard("email")}
           </Pressable>
         </View>
         <Text

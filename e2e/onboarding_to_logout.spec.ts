@@ -1,0 +1,133 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test } from "./backend_fixture";
+
+const header = (page: Page, title: string) =>
+  page.getByRole("heading", { name: title, exact: true });
+
+test("a new account goes from a fresh start through onboarding, sign-in, username and languages to the shell, and logs out back to onboarding", async ({
+  page,
+  backend,
+}) => {
+  await page.goto(backend.url);
+
+  // Onboarding: three pages, then sign-in.
+  await expect(page.getByText("Welcome to velnor!")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(
+    page.getByText("Discover new people & their interests!"),
+  ).toBeInViewport();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(
+    page.getByText("Post your thoughts and reviews"),
+  ).toBeInViewport();
+  await page.getByRole("button", { name: "Next" }).click();
+
+  // The terms come first.
+  const google = page.getByRole("button", { name: "Continue with Google" });
+  await google.click();
+  await expect(
+    page.getByText("Please tick the checkbox of Terms and Conditions."),
+  ).toBeVisible();
+  await expect(page.getByTestId("dev-account-picker")).toHaveCount(0);
+  await page.getByRole("checkbox").click();
+  await google.click();
+  await page.getByRole("menuitem", { name: "Use a new account" }).click();
+
+  // A new account (201) chooses its username.
+  await expect(header(page, "Choose a username")).toBeVisible();
+  const signUp = (await backend.requests()).find(
+    (r) => r.path === "/api/v1/user/new",
+  );
+  expect(signUp?.method).toBe("POST");
+  const account = signUp?.body as Record<string, string>;
+  expect(account.username).toMatch(/^newviewer\d{1,2}$/);
+  expect(account.email).toBe("newviewer@velnor.app");
+  expect(account.token_id).not.toBe("");
+
+  const field = page.getByLabel("Username");
+  const next = page.getByRole("button", { name: "Continue" });
+  await field.fill("film");
+  await expect(next).toBeDisabled();
+  await field.fill("film.");
+  await expect(page.getByText("Invalid username")).toBeVisible();
+  // Taken, whatever the case: the check asks about the name as it will be saved.
+  await field.fill("Priya.K");
+  await expect(page.getByTestId("check-spinner")).toHaveCount(0);
+  await expect(page.getByText(/is available/)).toHaveCount(0);
+  await expect(next).toBeDisabled();
+  await field.fill("FilmFan");
+  await expect(page.getByText("FilmFan is available")).toBeVisible();
+  await expect(next).toBeEnabled();
+  await next.click();
+  await expect(page.getByTestId("tab-bar")).toBeVisible();
+
+  const checks = (await backend.requests()).filter(
+    (r) => r.path === "/api/v1/user/username/check",
+  );
+  expect(checks.map((r) => r.query)).toContainEqual([["username", "filmfan"]]);
+  expect(checks.every((r) => r.headers["content-type"] === undefined)).toBe(
+    true,
+  );
+  const update = (await backend.requests()).find(
+    (r) => r.path === "/api/v1/user/username/update",
+  );
+  expect(update?.query).toEqual([
+    ["username", "filmfan"],
+    ["id", account.id],
+  ]);
+
+  // Languages, from the profile's settings: Hindi and English, English most preferred.
+  await page.getByTestId("tab-3").click();
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(header(page, "Settings")).toBeVisible();
+  await expect(page.getByText("Not selected")).toBeVisible();
+  await page.getByRole("button", { name: "Languages" }).click();
+  await expect(page.getByText("Selected languages")).toBeVisible();
+  await page.getByRole("button", { name: "DONE" }).click();
+  await expect(
+    page.getByText("Please add atleast one language."),
+  ).toBeVisible();
+  await page.getByRole("checkbox", { name: "Hindi" }).click();
+  await page.getByLabel("Search languages").fill("eng");
+  await page.getByRole("checkbox", { name: "English" }).click();
+  await page.getByRole("button", { name: "DONE" }).click();
+  await expect(
+    page.getByText("Select your one most preffered language"),
+  ).toBeVisible();
+  await page
+    .getByTestId("bottom-sheet")
+    .getByRole("button", { name: "English" })
+    .click();
+  await expect(header(page, "Settings")).toBeVisible();
+  await expect(page.getByText("[en, hi]")).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.path === "/api/v1/user/add/languages")
+        .map((r) => r.body),
+    )
+    .toEqual([{ username: "filmfan", topics: ["en", "hi"] }]);
+
+  // Logout clears everything, detaches the device and restarts on onboarding.
+  const before = (await backend.requests()).length;
+  await page.getByRole("button", { name: "Logout" }).click();
+  await expect(page.getByText("Welcome to velnor!")).toBeVisible();
+  const after = (await backend.requests()).slice(before);
+  const deletion = after.find((r) =>
+    r.path.startsWith("/__push/api/v1/players/"),
+  );
+  expect(deletion?.method).toBe("DELETE");
+  expect(deletion?.path).toBe(`/__push/api/v1/players/${account.token_id}`);
+  expect(deletion?.headers.authorization).toMatch(/^Basic /);
+  const token = after.find(
+    (r) => r.path === "/api/v1/user/update/token_id/null",
+  );
+  expect(token?.query).toEqual([["username", account.id]]);
+  expect(after.indexOf(deletion!)).toBeLessThan(after.indexOf(token!));
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith("velnor.box.")),
+    ),
+  ).toEqual([]);
+});
