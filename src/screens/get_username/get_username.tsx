@@ -154,7 +154,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  input: { flex: 1, paddingVertical: 12 },
+  // The field draws its own border; no second focus ring in the browser.
+  input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },
   under: { flexDirection: "row", justifyContent: "space-between" },
   message: { fontFamily: "Satoshi", fontSize: 13 },
   counter: { fontSize: 12 },
