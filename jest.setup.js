@@ -7,3 +7,5 @@ jest.mock(
   "react-native-safe-area-context",
   () => require("react-native-safe-area-context/jest/mock").default,
 );
+// Their classes extend native objects that Jest does not have; tests use the platform fakes.
+jest.mock("expo-media-library", () => ({}));

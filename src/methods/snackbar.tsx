@@ -2,8 +2,11 @@ import { createElement, type ReactNode } from "react";
 
 import { createOverlayRoute } from "#/app/create_route";
 import type { UiContext } from "#/app/use_ui_context";
+import type { MovieTvModel } from "#/models/movie_tv_model";
 import { BottomSheetView } from "#/widgets/bottom_sheet_view";
 import { LoadingDialogView } from "#/widgets/loading_dialog_view";
+
+type SheetModule = typeof import("#/widgets/movie_tv_sheet");
 
 /** The standard material green and red. */
 export const SNACKBAR_GREEN = "#4CAF50";
@@ -50,5 +53,15 @@ export class ShowSnackBar {
         createElement(BottomSheetView, { onClose: close }, ...children),
       ),
     ).id;
+  }
+
+  /** The action sheet of one title, over the caller's page. */
+  static showMovieTvBottmSheet(context: UiContext, row: MovieTvModel): void {
+    // Loaded here, not at the top: the sheet's buttons use these helpers themselves.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- breaks the import cycle with the sheet
+    const { MovieTvSheet }: SheetModule = require("#/widgets/movie_tv_sheet");
+    ShowSnackBar.showBottmSheet(context, [
+      <MovieTvSheet key="title" row={row} caller={context} />,
+    ]);
   }
 }

@@ -1,0 +1,17 @@
+import { createRoute } from "#/app/create_route";
+import { rootNavigator } from "#/app/root_navigation";
+import { CropperPage, type CropOutcome } from "#/widgets/cropper/cropper_page";
+
+import type { CropRequest, ImageCropper } from "./image_cropper";
+
+/** The cropping screen as a page over the whole app, the tab bar included. */
+export class ScreenImageCropper implements ImageCropper {
+  async cropImage(request: CropRequest): Promise<string | null> {
+    const outcome = await rootNavigator().pushForResult(
+      createRoute<CropOutcome>(<CropperPage request={request} />),
+    );
+    if (outcome === undefined) return null;
+    if ("error" in outcome) throw outcome.error;
+    return outcome.path;
+  }
+}

@@ -1,0 +1,88 @@
+import { EditProfile } from "#/api_services/edit_profile";
+import type { UiContext } from "#/app/use_ui_context";
+import { ShowSnackBar, type LoadingDialog } from "#/methods/snackbar";
+import { gallerySaver } from "#/platform/gallery_saver";
+import { imageCropper, type CropRequest } from "#/platform/image_cropper";
+import { uuid } from "#/platform/uuid";
+import { currentUsername } from "#/store/current_user";
+
+/** A profile cover: 16:9 only, JPEG at quality 90. */
+const coverCrop: Omit<CropRequest, "sourcePath"> = {
+  aspectRatio: { x: 16, y: 9 },
+  lockAspectRatio: true,
+  compressQuality: 90,
+  compressFormat: "jpg",
+  cropStyle: "rectangle",
+  toolbarTitle: "Cropper",
+  toolbarColor: "#000000",
+  statusBarColor: "#000000",
+  toolbarWidgetColor: "#FFFFFF",
+  cropFrameColor: "#FFFFFF",
+  hideBottomControls: true,
+};
+
+/** A new file in Pictures for every save: "Velnor/" and a fresh UUID. */
+function saveToPictures(url: string): Promise<string | null> {
+  return gallerySaver.get().saveImage(url, `Velnor/${uuid.get().v4()}.jpeg`);
+}
+
+function failed(context: UiContext, dialog: LoadingDialog): void {
+  dialog.close();
+  ShowSnackBar.showErrorSnackBar(context, "Something went wrong");
+}
+
+/** Saves the image into Pictures under the loading dialog; says "Image saved" only when it was. */
+export async function saveImageToGallery(
+  context: UiContext,
+  url: string,
+): Promise<void> {
+  const dialog = ShowSnackBar.showLoadingDialog(context);
+  try {
+    const id = await saveToPictures(url);
+    if (id === null) return failed(context, dialog);
+    dialog.close();
+    ShowSnackBar.showSnackBar(context, "Image saved");
+  } catch {
+    failed(context, dialog);
+  }
+}
+
+/**
+ * Saves the image, has the user crop it to 16:9 and makes it the signed-in
+ * user's profile cover. A cancelled crop just closes the dialog; every
+ * failure closes it and says so.
+ */
+export async function setImageAsProfileBackground(
+  context: UiContext,
+  url: string,
+): Promise<void> {
+  let dialog = ShowSnackBar.showLoadingDialog(context);
+  let cropped: string | null;
+  try {
+    const id = await saveToPictures(url);
+    if (id === null) return dialog.close();
+    const path = await gallerySaver.get().filePath(id);
+    if (path === null) return failed(context, dialog);
+    cropped = await imageCropper
+      .get()
+      .cropImage({ ...coverCrop, sourcePath: path });
+  } catch {
+    return failed(context, dialog);
+  }
+  dialog.close();
+  if (cropped === null) return;
+
+  dialog = ShowSnackBar.showLoadingDialog(context);
+  try {
+    const profile = new EditProfile();
+    const backdrop = await profile.uploadImage(cropped);
+    await profile.updateImage({ backdrop, username: currentUsername() });
+    dialog.close();
+    ShowSnackBar.showSnackBar(
+      context,
+      "Your Background Image has been changed.",
+    );
+  } catch {
+    failed(context, dialog);
+  }
+}

@@ -1,0 +1,206 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import type { UiContext } from "#/app/use_ui_context";
+import { getUrl } from "#/methods/get_url";
+import { ratingPercent } from "#/methods/rating_percent";
+import { ShowSnackBar } from "#/methods/snackbar";
+import type { MovieTvModel } from "#/models/movie_tv_model";
+import { clipboard } from "#/platform/clipboard";
+import { shareSheet } from "#/platform/share_sheet";
+
+import { CustomIcon } from "./custom_icon";
+import { CustomImage } from "./custom_image";
+import { FavoriteButton } from "./favorite_button/favorite_button";
+import { StandardIcon } from "./standard_icon";
+import type { StandardIconName } from "./standard_icons";
+import { TitleColors } from "./title_colors";
+import { TitleSheetButton } from "./title_sheet_button";
+import { ViewSingleImage } from "./view_single_image";
+import { WatchedButton } from "./watched_button/watched_button";
+import { WatchListButton } from "./watchlist_button/watch_list_button";
+
+interface Props {
+  row: MovieTvModel;
+  /** The view that opened the sheet: its stack holds the sheet, and its snackbars report. */
+  caller: UiContext;
+}
+
+function ListRow({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: StandardIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.listRow}
+    >
+      <View style={styles.leading}>
+        <StandardIcon name={icon} color={theme.colors.text} />
+      </View>
+      <Text allowFontScaling={false} style={theme.text.bodyLarge}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The action sheet of one title: poster, name, release and both ratings, the
+ * watchlist, favourite and watched buttons bound to the row's own flags, share,
+ * "View poster" and "Copy link".
+ */
+export function MovieTvSheet({ row, caller }: Props) {
+  const theme = useAppTheme();
+  const name = row.title ?? "";
+  const link = getUrl(row.id, row.type);
+  const title = {
+    id: row.id,
+    title: name,
+    type: row.type,
+    poster: row.poster,
+  };
+  const percent = [
+    styles.percent,
+    { fontFamily: PLAYFAIR_DISPLAY, color: theme.colors.text },
+  ];
+  const divider = (
+    <View style={[styles.divider, { backgroundColor: theme.colors.card }]} />
+  );
+
+  const share = () => {
+    void shareSheet
+      .get()
+      .shareText(
+        "Check out " + name + "'s user reviews on velnor app. \n " + link,
+      )
+      .catch(() => {});
+  };
+  const copyLink = () => {
+    void clipboard
+      .get()
+      .setText(link)
+      .catch(() => {});
+    caller.navigator.pop();
+    ShowSnackBar.showSnackBar(caller, "Copied to clipboard");
+  };
+
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <CustomImage url={row.poster} width={80} height={120} />
+        <View style={styles.about}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[theme.text.headlineMedium, styles.name]}
+          >
+            {name}
+          </Text>
+          <Text
+            allowFontScaling={false}
+            style={[theme.text.titleSmall, styles.release]}
+          >
+            {row.release}
+          </Text>
+          <View style={styles.ratings}>
+            <CustomIcon
+              codePoint={0xe82b}
+              size={24}
+              color={TitleColors.rating}
+            />
+            <Text
+              allowFontScaling={false}
+              testID="critics-rating"
+              style={[percent, styles.afterGlyph]}
+            >
+              {ratingPercent(row.rating)}
+            </Text>
+            <Text allowFontScaling={false} style={styles.emoji}>
+              😍
+            </Text>
+            <Text
+              allowFontScaling={false}
+              testID="audience-rating"
+              style={[percent, styles.afterEmoji]}
+            >
+              {ratingPercent(row.rating_by_app)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      {divider}
+      <View style={styles.actions}>
+        {row.iswatchlisted ? (
+          <WatchListButton {...title} isWatchlisted={row.iswatchlisted} />
+        ) : null}
+        {row.isfavorited ? (
+          <FavoriteButton {...title} isFavorited={row.isfavorited} />
+        ) : null}
+        {row.iswatched ? (
+          <WatchedButton
+            {...title}
+            isWatched={row.iswatched}
+            isReviewed={row.isreviewd === true}
+          />
+        ) : null}
+        <TitleSheetButton codePoint={0xe80f} label="Share" onPress={share} />
+      </View>
+      {divider}
+      <View style={styles.rows}>
+        <ListRow
+          icon="image"
+          label="View poster"
+          onPress={() =>
+            caller.navigator.push(
+              createRoute(<ViewSingleImage url={row.poster} />),
+            )
+          }
+        />
+        <ListRow icon="link" label="Copy link" onPress={copyLink} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 14 },
+  header: { flexDirection: "row" },
+  about: { flex: 1, marginLeft: 16, alignItems: "flex-start" },
+  name: { fontSize: 20 },
+  release: { marginTop: 5 },
+  ratings: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: 5,
+    paddingVertical: 4,
+  },
+  percent: { fontSize: 16 },
+  afterGlyph: { marginLeft: 4, marginRight: 25 },
+  emoji: { fontSize: 20, marginRight: 6 },
+  afterEmoji: { marginRight: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  actions: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    paddingHorizontal: 16,
+  },
+  rows: { marginTop: -5 },
+  listRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  leading: { minWidth: 30, marginRight: 16 },
+});

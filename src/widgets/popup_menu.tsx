@@ -1,0 +1,102 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import type { AppNavigator } from "#/app/app_navigator";
+import { createOverlayRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+
+export interface PopupMenuEntry<T> {
+  value: T;
+  icon: ReactNode;
+  label: string;
+}
+
+/** Where the menu's top right corner goes on the screen: over its app-bar button. */
+export interface MenuAnchor {
+  top: number;
+  right: number;
+}
+
+/**
+ * Opens a menu over its button, on the caller's navigation stack (the back key
+ * and a tap beside it close it). Resolves, once it has closed, with the chosen
+ * entry's value, or undefined when none was chosen.
+ */
+export function showPopupMenu<T>(
+  navigator: AppNavigator,
+  anchor: MenuAnchor,
+  entries: PopupMenuEntry<T>[],
+): Promise<T | undefined> {
+  return navigator.pushForResult(
+    createOverlayRoute<T>(
+      "dialog",
+      <PopupMenuView anchor={anchor} entries={entries} />,
+    ),
+  );
+}
+
+function PopupMenuView<T>({
+  anchor,
+  entries,
+}: {
+  anchor: MenuAnchor;
+  entries: PopupMenuEntry<T>[];
+}) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        testID="popup-menu-barrier"
+        accessibilityLabel="Close menu"
+        style={styles.fill}
+        onPress={() => navigator.pop()}
+      />
+      <View
+        accessibilityRole="menu"
+        style={[
+          styles.menu,
+          {
+            top: anchor.top,
+            right: anchor.right,
+            backgroundColor: theme.colors.page,
+          },
+        ]}
+      >
+        {entries.map((entry) => (
+          <Pressable
+            key={entry.label}
+            accessibilityRole="menuitem"
+            onPress={() => navigator.pop(entry.value)}
+            style={styles.entry}
+          >
+            <View style={styles.icon}>{entry.icon}</View>
+            <Text allowFontScaling={false} style={theme.text.bodyLarge}>
+              {entry.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  menu: {
+    position: "absolute",
+    minWidth: 112,
+    paddingVertical: 8,
+    borderRadius: 4,
+    elevation: 8,
+    boxShadow: "0px 4px 12px rgba(0, 0, 0, 0.3)",
+  },
+  entry: {
+    height: 48,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+  },
+  icon: { minWidth: 30 },
+});
