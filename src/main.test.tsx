@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import {
   renderApp,
@@ -8,13 +8,15 @@ import {
 } from "#/app/app_test_fixture";
 import { currentUserBox } from "#/constants";
 import { fonts } from "#/platform/fonts";
+import { keyValueStorage } from "#/platform/key_value_storage";
+import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
 import { orientation } from "#/platform/orientation";
 import { RecordingTransport } from "#/platform/recording_transport";
 import { transport } from "#/platform/transport";
 import { readCurrentUser } from "#/store/current_user";
 import { store } from "#/store/store";
 
-import { startUp } from "./main";
+import { main, startUp } from "./main";
 
 let fakes: AppFakes;
 let locks: number;
@@ -98,5 +100,24 @@ describe("the first screen", () => {
     expect(currentUserBox().containsKey("currentuser")).toBe(false);
     expect(screen.queryByTestId("loading-dialog")).toBeNull();
     transport.reset();
+  });
+});
+
+describe("a start-up that fails", () => {
+  beforeEach(() => store.closeAll());
+
+  it("says so instead of a blank page, and starts once the store can be read", async () => {
+    const storage = new MemoryKeyValueStorage();
+    const readable = storage.getAllKeys.bind(storage);
+    let broken = true;
+    storage.getAllKeys = () =>
+      broken ? Promise.reject(new Error("disk error")) : readable();
+    keyValueStorage.set(storage);
+    const Root = main();
+    render(<Root />);
+    await screen.findByText("Velnor could not start");
+    broken = false;
+    fireEvent.press(screen.getByText("Try again"));
+    await screen.findByText("Welcome to velnor!");
   });
 });

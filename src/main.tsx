@@ -13,6 +13,9 @@ import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbo
 import { SettingsController } from "#/settings/settings_controller";
 import { SettingsService } from "#/settings/settings_service";
 import { openLocalStore } from "#/store/local_store";
+import { store } from "#/store/store";
+
+import { StartUpFailed } from "./start_up_failed";
 
 /** The push service is optional: one that fails or is missing leaves the app without notifications. */
 async function preparePushService(): Promise<void> {
@@ -48,25 +51,43 @@ export async function startUp(): Promise<SettingsController> {
   return controller;
 }
 
-/** Runs start-up and then shows the app; a failed start-up shows nothing. */
+/** Runs start-up and then shows the app; a failed start-up says so and can be tried again. */
 export function main(): ComponentType {
-  const started = startUp();
-  // Rendering waits for it; a failure is shown as the empty page below.
+  let started = startUp();
+  // Rendering waits for it; a failure is shown below.
   started.catch(() => {});
   return function Root() {
     const [controller, setController] = useState<SettingsController | null>(
       null,
     );
     const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
-      started.then(setController, () => setFailed(true));
-    }, []);
+      let live = true;
+      started.then(
+        (c) => live && setController(c),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
     if (controller) return <MyApp controller={controller} />;
+    if (failed) {
+      return (
+        <StartUpFailed
+          onRetry={() => {
+            store.closeAll();
+            started = startUp();
+            started.catch(() => {});
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
     return (
-      <View
-        testID={failed ? "startup-failed" : "starting"}
-        style={{ flex: 1, backgroundColor: "#FFFFFF" }}
-      />
+      <View testID="starting" style={{ flex: 1, backgroundColor: "#FFFFFF" }} />
     );
   };
 }
