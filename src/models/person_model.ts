@@ -12,6 +12,7 @@ import {
 import { PersonModelExternalIds } from "./person_model_external_ids";
 import { PersonModelMovies } from "./person_model_movies";
 import { PersonModelTvshows } from "./person_model_tvshows";
+import { nestedJson } from "./title_json";
 
 interface CalendarDate {
   year: number;
@@ -154,7 +155,7 @@ export class PersonModel implements PersonFields {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
+    return {
       birthday: this.birthday,
       deathday: this.deathday,
       gender: this.gender,
@@ -164,11 +165,11 @@ export class PersonModel implements PersonFields {
       place_of_birth: this.place_of_birth,
       profile_path: this.profile_path,
       biography: this.biography,
+      ...nestedJson({
+        movies: this.movies,
+        tvshows: this.tvshows,
+        external_ids: this.external_ids,
+      }),
     };
-    if (this.movies !== null) json.movies = this.movies.toJson();
-    if (this.tvshows !== null) json.tvshows = this.tvshows.toJson();
-    if (this.external_ids !== null)
-      json.external_ids = this.external_ids.toJson();
-    return json;
   }
 }
