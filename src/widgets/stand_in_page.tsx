@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
-import { useAppNavigator } from "#/app/use_app_navigator";
 
-import { CustomIcon } from "./custom_icon";
+import { PageAppBar } from "./page_app_bar";
 
 interface Props {
   title: string;
@@ -17,30 +15,9 @@ interface Props {
 /** A plain page with an app bar (with a back button when the stack can pop), until the real page exists. */
 export function StandInPage({ title, actions, children }: Props) {
   const theme = useAppTheme();
-  const navigator = useAppNavigator();
-  const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        {navigator.canPop() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigator.pop()}
-            style={styles.icon}
-          >
-            <CustomIcon codePoint={0xe817} color={theme.appBar.icon} />
-          </Pressable>
-        ) : null}
-        <Text
-          accessibilityRole="header"
-          allowFontScaling={false}
-          style={[theme.appBar.title, styles.title]}
-        >
-          {title}
-        </Text>
-        {actions}
-      </View>
+      <PageAppBar title={title} actions={actions} />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -48,13 +25,5 @@ export function StandInPage({ title, actions, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: {
-    flexDirection: "row",
-    alignItems: "center",
-    minHeight: 56,
-    paddingHorizontal: 8,
-  },
-  icon: { padding: 8 },
-  title: { flex: 1, paddingHorizontal: 8 },
   body: { flex: 1, padding: 16, gap: 12 },
 });
