@@ -1,14 +1,9 @@
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { HorizontalListLoading } from "./loading_for_horizontal_list";
-import { Shimmer } from "./shimmer";
 import { ShimmerBlock } from "./shimmer_block";
 import { ShimmerDivider } from "./shimmer_divider";
+import { ShimmerPage } from "./shimmer_page";
 import { ShimmerTitleHeader } from "./shimmer_title_header";
 import { Space } from "./space";
 
@@ -23,35 +18,32 @@ export function ExplorePageShimmerLoading() {
     </>
   );
   return (
-    <Shimmer style={styles.page}>
-      <ScrollView testID="skeleton-scroll">
-        <Space size={20} />
-        <ShimmerTitleHeader posterWidth={120} posterHeight={170}>
-          <ShimmerBlock width={30} height={14} />
-          <Space size={8} />
-          <ShimmerBlock width={0.6 * width} height={16} />
-          <Space size={10} />
-          <ShimmerBlock width={0.5 * width} height={12} />
-        </ShimmerTitleHeader>
+    <ShimmerPage>
+      <Space size={20} />
+      <ShimmerTitleHeader posterWidth={120} posterHeight={170}>
+        <ShimmerBlock width={30} height={14} />
+        <Space size={8} />
+        <ShimmerBlock width={0.6 * width} height={16} />
         <Space size={10} />
-        <View style={styles.centred}>
-          <ShimmerBlock width={0.2 * width} height={6} />
-        </View>
-        <Space size={10} />
-        <Space size={20} />
-        {strip}
-        <Space size={10} />
-        <Space size={20} />
-        {strip}
-        <Space size={20} />
-        <ShimmerDivider />
-      </ScrollView>
-    </Shimmer>
+        <ShimmerBlock width={0.5 * width} height={12} />
+      </ShimmerTitleHeader>
+      <Space size={10} />
+      <View style={styles.centred}>
+        <ShimmerBlock width={0.2 * width} height={6} />
+      </View>
+      <Space size={10} />
+      <Space size={20} />
+      {strip}
+      <Space size={10} />
+      <Space size={20} />
+      {strip}
+      <Space size={20} />
+      <ShimmerDivider />
+    </ShimmerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   inset: { marginLeft: 16 },
   centred: { alignItems: "center" },
 });

@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { StyleSheet, useWindowDimensions } from "react-native";
 
-import { Shimmer } from "./shimmer";
 import { ShimmerBlock } from "./shimmer_block";
 import { ShimmerDivider } from "./shimmer_divider";
 import { ShimmerImageWidget } from "./shimmer_image_widget";
+import { ShimmerPage } from "./shimmer_page";
 import { ShimmerReviewWidget } from "./shimmer_review_widget";
 import { ShimmerThoughtWidget } from "./shimmer_thought_widget";
 import { SmallHorizontalListLoading } from "./small_horizontal_list_loading";
@@ -13,25 +13,22 @@ import { Space } from "./space";
 export function HomePageLoading() {
   const { width } = useWindowDimensions();
   return (
-    <Shimmer style={styles.page}>
-      <ScrollView testID="skeleton-scroll">
-        <Space size={20} />
-        <ShimmerBlock width={0.4 * width} height={12} style={styles.inset} />
-        <Space size={20} />
-        <SmallHorizontalListLoading />
-        <Space size={20} />
-        <ShimmerDivider />
-        <ShimmerThoughtWidget />
-        <ShimmerDivider />
-        <ShimmerImageWidget />
-        <ShimmerDivider />
-        <ShimmerReviewWidget />
-      </ScrollView>
-    </Shimmer>
+    <ShimmerPage>
+      <Space size={20} />
+      <ShimmerBlock width={0.4 * width} height={12} style={styles.inset} />
+      <Space size={20} />
+      <SmallHorizontalListLoading />
+      <Space size={20} />
+      <ShimmerDivider />
+      <ShimmerThoughtWidget />
+      <ShimmerDivider />
+      <ShimmerImageWidget />
+      <ShimmerDivider />
+      <ShimmerReviewWidget />
+    </ShimmerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   inset: { marginLeft: 16 },
 });

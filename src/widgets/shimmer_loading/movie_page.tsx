@@ -1,15 +1,10 @@
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { Shimmer } from "./shimmer";
 import { ShimmerBlock } from "./shimmer_block";
 import { ShimmerCard } from "./shimmer_card";
 import { ShimmerDivider } from "./shimmer_divider";
 import { ShimmerLines } from "./shimmer_lines";
+import { ShimmerPage } from "./shimmer_page";
 import { ShimmerTitleHeader } from "./shimmer_title_header";
 import { Space } from "./space";
 
@@ -29,69 +24,66 @@ function ShimmerThoughtWidget() {
 export function MoviePageLoading() {
   const { width } = useWindowDimensions();
   return (
-    <Shimmer style={styles.page}>
-      <ScrollView testID="skeleton-scroll">
-        <ShimmerTitleHeader posterWidth={110} posterHeight={160}>
-          <Space size={8} />
-          <ShimmerBlock width={0.6 * width} height={16} />
-          <Space size={8} />
-          <ShimmerBlock width={0.4 * width} height={14} />
-          <Space size={10} />
-          <ShimmerBlock width={0.5 * width} height={10} />
-        </ShimmerTitleHeader>
-        <Space size={6} />
-        <ShimmerBlock width={0.6 * width} height={12} style={styles.inset} />
+    <ShimmerPage>
+      <ShimmerTitleHeader posterWidth={110} posterHeight={160}>
+        <Space size={8} />
+        <ShimmerBlock width={0.6 * width} height={16} />
+        <Space size={8} />
+        <ShimmerBlock width={0.4 * width} height={14} />
         <Space size={10} />
-        <Space size={16} />
-        <View style={styles.watchers}>
-          <View style={styles.row}>
-            <View style={styles.avatars}>
-              {[0, 20, 40].map((left) => (
-                <ShimmerBlock
-                  key={left}
-                  width={25}
-                  height={25}
-                  radius={12.5}
-                  style={[styles.avatar, { left }]}
-                />
-              ))}
-            </View>
-            <ShimmerBlock width={0.4 * width} height={10} />
-          </View>
-          <ShimmerBlock width={0.2 * width} height={15} />
-        </View>
-        <Space size={16} />
-        <ShimmerDivider thickness={0.6} bare />
-        <View>
-          <ShimmerBlock
-            width="100%"
-            height="100%"
-            radius={0}
-            opacity={0.12}
-            style={StyleSheet.absoluteFill}
-          />
-          <View style={styles.tabs}>
-            {[0, 1, 2].map((n) => (
-              <View key={n} style={styles.tab}>
-                <ShimmerBlock width={80} height={12} />
-              </View>
+        <ShimmerBlock width={0.5 * width} height={10} />
+      </ShimmerTitleHeader>
+      <Space size={6} />
+      <ShimmerBlock width={0.6 * width} height={12} style={styles.inset} />
+      <Space size={10} />
+      <Space size={16} />
+      <View style={styles.watchers}>
+        <View style={styles.row}>
+          <View style={styles.avatars}>
+            {[0, 20, 40].map((left) => (
+              <ShimmerBlock
+                key={left}
+                width={25}
+                height={25}
+                radius={12.5}
+                style={[styles.avatar, { left }]}
+              />
             ))}
           </View>
+          <ShimmerBlock width={0.4 * width} height={10} />
         </View>
-        <ShimmerDivider thickness={0.6} bare />
-        <Space size={26} />
-        <ShimmerThoughtWidget />
-        <ShimmerDivider thickness={0.6} />
-        <Space size={26} />
-        <ShimmerThoughtWidget />
-        <ShimmerDivider thickness={0.6} />
-      </ScrollView>
-    </Shimmer>
+        <ShimmerBlock width={0.2 * width} height={15} />
+      </View>
+      <Space size={16} />
+      <ShimmerDivider thickness={0.6} bare />
+      <View>
+        <ShimmerBlock
+          width="100%"
+          height="100%"
+          radius={0}
+          opacity={0.12}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.tabs}>
+          {[0, 1, 2].map((n) => (
+            <View key={n} style={styles.tab}>
+              <ShimmerBlock width={80} height={12} />
+            </View>
+          ))}
+        </View>
+      </View>
+      <ShimmerDivider thickness={0.6} bare />
+      <Space size={26} />
+      <ShimmerThoughtWidget />
+      <ShimmerDivider thickness={0.6} />
+      <Space size={26} />
+      <ShimmerThoughtWidget />
+      <ShimmerDivider thickness={0.6} />
+    </ShimmerPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   inset: { marginLeft: 16 },
   watchers: {
     flexDirection: "row",
