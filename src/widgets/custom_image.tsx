@@ -61,6 +61,8 @@ export function CustomImage({ url, width, height, noBorder }: Props) {
         <Image
           testID="custom-image-picture"
           source={{ uri: url }}
+          // A recycled list row drops the previous poster at once instead of showing it until this one loads.
+          recyclingKey={url}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"

@@ -36,6 +36,8 @@ export function UserProfile({ url, file, size }: Props) {
         <Image
           testID="user-profile-picture"
           source={{ uri: source }}
+          // A recycled list row drops the previous avatar at once instead of showing it until this one loads.
+          recyclingKey={source}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy={file ? "none" : "memory-disk"}
