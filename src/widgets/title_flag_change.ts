@@ -30,13 +30,12 @@ function bump(flag: Observable<boolean>): number {
 
 export interface TitleFlagChange {
   context: UiContext;
-  titleId: string;
+  /** The button's title; after an undo its opposite callback runs, so that what mirrors the flag follows it back. */
+  props: TitleButtonProps;
   flag: Observable<boolean>;
   value: boolean;
   /** The request that makes the change on the backend. */
   send: () => Promise<void>;
-  /** Runs after an undo, so that what mirrors the flag follows it back. */
-  onUndone?: () => void;
 }
 
 /**
@@ -46,20 +45,19 @@ export interface TitleFlagChange {
  */
 export function changeTitleFlag({
   context,
-  titleId,
+  props,
   flag,
   value,
   send,
-  onUndone,
 }: TitleFlagChange): void {
   const before = flag.value;
   const mine = before === value ? changes.get(flag) : bump(flag);
   flag.value = value;
-  titleRequests.run(titleId, send).catch(() => {
+  titleRequests.run(props.id, send).catch(() => {
     if (before !== value && changes.get(flag) === mine) {
       bump(flag);
       flag.value = before;
-      onUndone?.();
+      (value ? props.onRemoved : props.onAdded)?.(props.id, props.type ?? "");
     }
     ShowSnackBar.showErrorSnackBar(context, "Something went wrong");
   });

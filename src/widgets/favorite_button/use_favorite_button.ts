@@ -15,15 +15,11 @@ export interface FavoriteProps extends TitleButtonProps {
 }
 
 /** What both favourite buttons do on a tap: flip the flag and send it, silently. */
-export function useFavoriteButton({
-  id,
-  title,
-  type,
-  poster,
-  isFavorited,
-  onAdded,
-  onRemoved,
-}: FavoriteProps): { favorited: boolean; onPress: () => void } {
+export function useFavoriteButton(props: FavoriteProps): {
+  favorited: boolean;
+  onPress: () => void;
+} {
+  const { id, title, type, poster, isFavorited, onAdded, onRemoved } = props;
   const cubit = useCubit(() => new FavoriteButtonCubit());
   const context = useUiContext();
   const favorited = useObservable(isFavorited);
@@ -33,14 +29,13 @@ export function useFavoriteButton({
     const value = !isFavorited.value;
     changeTitleFlag({
       context,
-      titleId: id,
+      props,
       flag: isFavorited,
       value,
       send: () =>
         value
           ? cubit.favorite(id, poster ?? "", title, kind)
           : cubit.unfavorite(id),
-      onUndone: () => (value ? onRemoved : onAdded)?.(id, kind),
     });
     (value ? onAdded : onRemoved)?.(id, kind);
   };

@@ -23,16 +23,12 @@ export interface WatchedButtonProps extends TitleButtonProps {
  * a rating, or take it off again. The rating from "Done" goes out after the
  * add has been answered, so the add's 0 can never overwrite it.
  */
-export function useWatchedButton({
-  id,
-  title,
-  type,
-  poster,
-  isWatched,
-  isReviewed,
-  onAdded,
-  onRemoved,
-}: WatchedButtonProps): { watched: boolean; onPress: () => void } {
+export function useWatchedButton(props: WatchedButtonProps): {
+  watched: boolean;
+  onPress: () => void;
+} {
+  const { id, title, type, poster, isWatched, isReviewed, onAdded, onRemoved } =
+    props;
   const cubit = useCubit(() => new WatchedButtonCubit());
   const context = useUiContext();
   const watched = useObservable(isWatched);
@@ -42,7 +38,7 @@ export function useWatchedButton({
     const rating = cubit.state.rating;
     changeTitleFlag({
       context,
-      titleId: id,
+      props,
       flag: isWatched,
       value: true,
       // Taken off again (or its add failed) before its turn came: no rating to send.
@@ -50,7 +46,6 @@ export function useWatchedButton({
         isWatched.value
           ? cubit.updateWatched(id, kind, rating)
           : Promise.resolve(),
-      onUndone: () => onRemoved?.(id, kind),
     });
     context.navigator.pop();
     ShowSnackBar.showSnackBar(context, "Added to watched with rating.");
@@ -68,11 +63,10 @@ export function useWatchedButton({
     ]);
     changeTitleFlag({
       context,
-      titleId: id,
+      props,
       flag: isWatched,
       value: true,
       send: () => cubit.addToWatched(id, poster ?? "", title, kind),
-      onUndone: () => onRemoved?.(id, kind),
     });
     onAdded?.(id, kind);
   };
@@ -87,11 +81,10 @@ export function useWatchedButton({
     }
     changeTitleFlag({
       context,
-      titleId: id,
+      props,
       flag: isWatched,
       value: false,
       send: () => cubit.removeFromWatched(id),
-      onUndone: () => onAdded?.(id, kind),
     });
     onRemoved?.(id, kind);
   };

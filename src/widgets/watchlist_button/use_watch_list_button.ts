@@ -20,17 +20,10 @@ export interface WatchListProps extends TitleButtonProps {
  * in a sheet the tap also closes the sheet.
  */
 export function useWatchListButton(
-  {
-    id,
-    title,
-    type,
-    poster,
-    isWatchlisted,
-    onAdded,
-    onRemoved,
-  }: WatchListProps,
+  props: WatchListProps,
   { inSheet }: { inSheet: boolean },
 ): { listed: boolean; onPress: () => void } {
+  const { id, title, type, poster, isWatchlisted, onAdded, onRemoved } = props;
   const cubit = useCubit(() => new WatchListButtonCubit());
   const context = useUiContext();
   const listed = useObservable(isWatchlisted);
@@ -43,14 +36,13 @@ export function useWatchListButton(
     const value = !isWatchlisted.value;
     changeTitleFlag({
       context,
-      titleId: id,
+      props,
       flag: isWatchlisted,
       value,
       send: () =>
         value
           ? cubit.addToWatchList(id, poster ?? "", title, kind)
           : cubit.removeFromWatchList(id),
-      onUndone: () => (value ? onRemoved : onAdded)?.(id, kind),
     });
     if (value) {
       closeSheet();
