@@ -19,6 +19,11 @@ function origin(value: string): string {
   return value.replace(/\/+$/, "");
 }
 
+/** "self/..." is a path on the page's own origin; anything else stays as it is. */
+function onSelf(value: string): string {
+  return value.startsWith("self/") ? origin("self") + value.slice(4) : value;
+}
+
 function flag(value: string | undefined): boolean {
   return value === "1" || value === "true";
 }
@@ -71,8 +76,7 @@ export const config = {
   ),
   /** A public JSON service that names the caller's country under "countryCode". */
   get geoIpUrl(): string {
-    const value = setting(env.geoIpUrl, "https://freeipapi.com/api/json");
-    return value.startsWith("self/") ? origin("self") + value.slice(4) : value;
+    return onSelf(setting(env.geoIpUrl, "https://freeipapi.com/api/json"));
   },
   pushAppId: setting(env.pushAppId, ""),
   pushRestHost: setting(env.pushRestHost, "onesignal.com"),
@@ -81,8 +85,7 @@ export const config = {
    * a full origin or "self/..." on the page's own origin.
    */
   get pushRestOrigin(): string {
-    const value = config.pushRestHost;
-    if (value.startsWith("self/")) return origin("self") + value.slice(4);
+    const value = onSelf(config.pushRestHost);
     return value.includes("://") ? origin(value) : `https://${value}`;
   },
   pushRestAppId: setting(env.pushRestAppId, ""),
