@@ -106,7 +106,7 @@ export function bodyTextList(body: Body, key: string): string[] {
   return value as string[];
 }
 
-/** The user a write acts as or on: it must exist. */
+/** A user that must exist: the one a write acts as or on, or the one a path names. */
 export function requireUser(ctx: RouteContext, username: string): User {
   return ctx.db.user(username) ?? notFound(`user "${username}"`);
 }

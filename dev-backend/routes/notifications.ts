@@ -1,17 +1,12 @@
-import { notFound, ok, page } from "../reply";
-import type { RouteContext, Router } from "../router";
-import type { User } from "../state";
+import { ok, page, requireUser } from "../reply";
+import type { Router } from "../router";
 import { notificationJson } from "../views/notification_json";
 import { viewOf } from "../views/view";
-
-function owner(ctx: RouteContext): User {
-  return ctx.db.user(ctx.params.user) ?? notFound(`user "${ctx.params.user}"`);
-}
 
 /** A user's notifications, the unread count behind the bell, and marking them read. */
 export function notificationRoutes(router: Router): void {
   router.get("/api/v1/notifications/:user", (ctx) => {
-    const user = owner(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx, user);
     // Notifications about deleted posts are left out before paging.
     const shown = ctx.db
@@ -21,12 +16,13 @@ export function notificationRoutes(router: Router): void {
   });
 
   router.get("/api/v1/notifications/:user/init", (ctx) => {
-    for (const n of ctx.db.notifications(owner(ctx).id)) n.active = false;
+    const user = requireUser(ctx, ctx.params.user);
+    for (const n of ctx.db.notifications(user.id)) n.active = false;
     return ok();
   });
 
   router.get("/api/v1/notifications/:user/bell", (ctx) => {
-    const user = owner(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx, user);
     const unread = ctx.db
       .notifications(user.id)

@@ -24,10 +24,6 @@ import { viewOf } from "../views/view";
 /** The username rule of the username page: letters, digits, "_" and "."; no ".." and no final ".". */
 const USERNAME = /^(?!.*\.\.)(?!.*\.$)[^\W][\w.]{0,29}$/;
 
-function shownUser(ctx: RouteContext): User {
-  return ctx.db.user(ctx.params.user) ?? notFound(`user "${ctx.params.user}"`);
-}
-
 /** A free username close to the proposed one, for a new account. */
 function freeUsername(ctx: RouteContext, proposed: string): string {
   const base =
@@ -73,7 +69,7 @@ function signIn(ctx: RouteContext) {
 
 function collectionRoute(router: Router, path: string, c: Collection): void {
   router.get(`/api/v2/movies/user/${path}/:user`, (ctx) => {
-    const owner = shownUser(ctx);
+    const owner = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
     return page(ctx, ctx.db.entries(c, owner.id), (e) => entryRow(v, e, owner));
   });
@@ -93,14 +89,12 @@ export function userRoutes(router: Router): void {
   router.post("/api/v1/user/new", signIn);
 
   router.get("/api/v1/user/:username", (ctx) => {
-    const user =
-      ctx.db.user(ctx.params.username) ??
-      notFound(`user "${ctx.params.username}"`);
+    const user = requireUser(ctx, ctx.params.username);
     return results(userJson(viewOf(ctx), user));
   });
 
   router.get("/api/v2/reviews/user/:user", (ctx) => {
-    const user = shownUser(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
     const posts = ctx.db
       .posts()
@@ -109,7 +103,7 @@ export function userRoutes(router: Router): void {
   });
 
   router.get("/api/v1/search/lists/user/:user", (ctx) => {
-    const user = shownUser(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
     const posts = ctx.db
       .posts()
@@ -194,7 +188,7 @@ export function userRoutes(router: Router): void {
   });
 
   router.get("/api/v1/user/followers/:user", (ctx) => {
-    const user = shownUser(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
     return page(ctx, ctx.db.followerIds(user.id), (id) =>
       userJson(v, ctx.db.userById(id) as User),
@@ -202,7 +196,7 @@ export function userRoutes(router: Router): void {
   });
 
   router.get("/api/v1/user/following/:user", (ctx) => {
-    const user = shownUser(ctx);
+    const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
     return page(ctx, ctx.db.followingIds(user.id), (id) =>
       userJson(v, ctx.db.userById(id) as User),
@@ -210,7 +204,7 @@ export function userRoutes(router: Router): void {
   });
 
   router.get("/api/v1/user/languages/get/:user", (ctx) =>
-    results(shownUser(ctx).languages),
+    results(requireUser(ctx, ctx.params.user).languages),
   );
 
   router.get("/api/v1/user/get/languages", (ctx) =>
