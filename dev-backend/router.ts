@@ -24,7 +24,6 @@ export type Handler = (ctx: RouteContext) => RouteReply | Promise<RouteReply>;
 interface Route {
   method: string;
   segments: string[];
-  staticCount: number;
   order: number;
   handler: Handler;
 }
@@ -41,11 +40,10 @@ export class Router {
     this.routes.push({
       method,
       segments,
-      staticCount: segments.filter((s) => !s.startsWith(":")).length,
       order: this.routes.length,
       handler,
     });
-    // Most fixed segments first, then position by position fixed before variable.
+    // Position by position, a fixed segment before a variable one.
     this.routes.sort((a, b) => {
       if (a.segments.length !== b.segments.length)
         return a.segments.length - b.segments.length;
@@ -85,26 +83,21 @@ export class Router {
     method: string,
     pathname: string,
   ): { handler: Handler; params: Record<string, string> } | null {
-    const parts = pathname.split("/").filter(Boolean);
+    let parts: string[];
+    try {
+      parts = pathname.split("/").filter(Boolean).map(decodeURIComponent);
+    } catch {
+      return null; // a malformed escape names no route
+    }
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length)
         continue;
       const params: Record<string, string> = {};
       let ok = true;
-      for (let i = 0; i < parts.length; i++) {
+      for (let i = 0; i < parts.length && ok; i++) {
         const seg = route.segments[i];
-        let part: string;
-        try {
-          part = decodeURIComponent(parts[i]);
-        } catch {
-          ok = false;
-          break;
-        }
-        if (seg.startsWith(":")) params[seg.slice(1)] = part;
-        else if (seg !== part) {
-          ok = false;
-          break;
-        }
+        if (seg.startsWith(":")) params[seg.slice(1)] = parts[i];
+        else ok = seg === parts[i];
       }
       if (ok) return { handler: route.handler, params };
     }
