@@ -96,16 +96,14 @@ export class Db {
     return this.state.posts.find((p) => p.id === id && !p.deleted) ?? null;
   }
 
-  /** Every live post, newest first. */
-  posts(): Post[] {
-    return newestFirst(this.state.posts.filter((p) => !p.deleted));
+  /** Every live post that `keep` accepts, newest first; filtered before sorting. */
+  posts(keep: (post: Post) => boolean = () => true): Post[] {
+    return newestFirst(this.state.posts.filter((p) => !p.deleted && keep(p)));
   }
 
   /** The live replies of a post, oldest first, as a thread reads. */
   replies(postId: string): Post[] {
-    return this.posts()
-      .filter((p) => p.replyTo === postId)
-      .reverse();
+    return this.posts((p) => p.replyTo === postId).reverse();
   }
 
   title(id: string | null | undefined): Title | null {
@@ -138,9 +136,8 @@ export class Db {
   /** The user's live review of a title, if any. */
   reviewBy(userId: string, titleId: string): Post | null {
     return (
-      this.posts().find(
-        (p) => p.author === userId && p.movie?.id === titleId,
-      ) ?? null
+      this.posts((p) => p.author === userId && p.movie?.id === titleId)[0] ??
+      null
     );
   }
 

@@ -18,7 +18,7 @@ import type { RouteContext, Router } from "../router";
 import type { Collection, User } from "../state";
 import { postJson } from "../views/post_json";
 import { entryRow } from "../views/row_json";
-import { currentUserJson, userJson } from "../views/user_json";
+import { currentUserJson, profilePosts, userJson } from "../views/user_json";
 import { viewOf } from "../views/view";
 
 /** The username rule of the username page: letters, digits, "_" and "."; no ".." and no final ".". */
@@ -96,10 +96,7 @@ export function userRoutes(router: Router): void {
   router.get("/api/v2/reviews/user/:user", (ctx) => {
     const user = requireUser(ctx, ctx.params.user);
     const v = viewOf(ctx);
-    const posts = ctx.db
-      .posts()
-      .filter((p) => p.author === user.id && !p.replyTo && !p.listId);
-    return page(ctx, posts, (p) => postJson(v, p));
+    return page(ctx, profilePosts(v, user), (p) => postJson(v, p));
   });
 
   router.get("/api/v1/search/lists/user/:user", (ctx) => {

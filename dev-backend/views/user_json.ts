@@ -1,13 +1,15 @@
-import type { User } from "../state";
+import type { Post, User } from "../state";
 import { kolkataTime } from "../time";
 
 import { url, type View } from "./view";
 
-/** Reviews and thoughts: what a profile counts as the user's posts. */
-export function postCount(v: View, user: User): number {
-  return v.db
-    .posts()
-    .filter((p) => p.author === user.id && !p.replyTo && !p.listId).length;
+/** Reviews and thoughts, newest first: what a profile lists and counts as the user's posts. */
+export function profilePosts(v: View, user: User): Post[] {
+  return v.db.posts((p) => p.author === user.id && !p.replyTo && !p.listId);
+}
+
+function postCount(v: View, user: User): number {
+  return profilePosts(v, user).length;
 }
 
 /** A user as rows and profiles show one, with the acting user's follow and block flags. */
