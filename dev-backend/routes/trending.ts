@@ -2,6 +2,7 @@ import type { Db } from "../db";
 import { page, results } from "../reply";
 import type { Router } from "../router";
 import { hashtagsOf } from "../text";
+import { posterPath } from "../urls";
 import { postJson } from "../views/post_json";
 import { url, viewOf } from "../views/view";
 
@@ -49,7 +50,7 @@ export function trendingRoutes(router: Router): void {
         media_id: t.id,
         media_type: t.type,
         media_title: t.title,
-        media_poster: url(v, `/t/p/w500${t.poster}`),
+        media_poster: url(v, posterPath(t.poster)),
       };
     });
   });
