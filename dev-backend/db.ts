@@ -133,6 +133,33 @@ export class Db {
     );
   }
 
+  /**
+   * The user's entry for a title in a collection. Without one, one is added,
+   * unrated and dated now, from what `describe` gives (asked only then).
+   */
+  entryFor(
+    collection: Collection,
+    userId: string,
+    mediaId: string,
+    describe: () => Pick<Entry, "media_type" | "media_title" | "media_poster">,
+  ): Entry {
+    const known = this.entry(collection, userId, mediaId);
+    if (known) return known;
+    const { media_type, media_title, media_poster } = describe();
+    const entry: Entry = {
+      id: this.nextId(`${collection}-`),
+      user: userId,
+      media_id: mediaId,
+      media_type,
+      media_title,
+      media_poster,
+      rating: 0,
+      at: Date.now(),
+    };
+    this.state.collections[collection].push(entry);
+    return entry;
+  }
+
   /** The user's live review of a title, if any. */
   reviewBy(userId: string, titleId: string): Post | null {
     return (

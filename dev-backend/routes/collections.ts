@@ -12,6 +12,7 @@ import {
 } from "../reply";
 import type { RouteContext, Router } from "../router";
 import type { Collection, Entry } from "../state";
+import { posterPath } from "../urls";
 import { kolkataTime } from "../time";
 import { titleRow } from "../views/row_json";
 import { url, viewOf } from "../views/view";
@@ -24,20 +25,11 @@ function add(ctx: RouteContext, collection: Collection): Entry {
   const user = requireUser(ctx, bodyText(body, "username"));
   const mediaId = bodyText(body, "media_id");
   if (mediaId === "") badRequest('"media_id" must not be empty');
-  const known = ctx.db.entry(collection, user.id, mediaId);
-  if (known) return known;
-  const entry: Entry = {
-    id: ctx.db.nextId(`${collection}-`),
-    user: user.id,
-    media_id: mediaId,
+  return ctx.db.entryFor(collection, user.id, mediaId, () => ({
     media_type: bodyText(body, "media_type"),
     media_title: bodyText(body, "media_title"),
     media_poster: bodyText(body, "media_poster"),
-    rating: 0,
-    at: Date.now(),
-  };
-  ctx.db.state.collections[collection].push(entry);
-  return entry;
+  }));
 }
 
 /** Removes the title named in the query; removing one that is not there changes nothing. */
@@ -101,22 +93,15 @@ export function collectionRoutes(router: Router): void {
     );
     const user = requireUser(ctx, bodyText(body, "username"));
     const mediaId = bodyText(body, "media_id");
-    let entry = ctx.db.entry("watched", user.id, mediaId);
-    if (!entry) {
-      // A rating for a title not marked yet marks it watched.
+    // A rating for a title not marked yet marks it watched.
+    const entry = ctx.db.entryFor("watched", user.id, mediaId, () => {
       const title = ctx.db.title(mediaId) ?? notFound(`title "${mediaId}"`);
-      entry = {
-        id: ctx.db.nextId("watched-"),
-        user: user.id,
-        media_id: title.id,
+      return {
         media_type: bodyText(body, "media_type"),
         media_title: title.title,
-        media_poster: `/t/p/w500${title.poster}`,
-        rating: 0,
-        at: Date.now(),
+        media_poster: posterPath(title.poster),
       };
-      ctx.db.state.collections.watched.push(entry);
-    }
+    });
     entry.rating = rating;
     entry.at = Date.now();
     return ok();

@@ -126,21 +126,12 @@ function newPost(ctx: RouteContext) {
 
 /** A review counts as watched, with its rating. */
 function markWatched(db: Db, user: User, title: PostTitle): void {
-  const watched = db.entry("watched", user.id, title.id);
-  if (watched) {
-    watched.rating = title.rating ?? watched.rating;
-    return;
-  }
-  db.state.collections.watched.push({
-    id: db.nextId("watched-"),
-    user: user.id,
-    media_id: title.id,
+  const watched = db.entryFor("watched", user.id, title.id, () => ({
     media_type: title.type,
     media_title: title.title,
     media_poster: title.poster,
-    rating: title.rating ?? 0,
-    at: Date.now(),
-  });
+  }));
+  if (title.rating !== undefined) watched.rating = title.rating;
 }
 
 /** New posts, edits, deletions, reports, who liked a post, a hashtag's posts. */
