@@ -14,15 +14,13 @@ export abstract class CollectionRepository extends Repository {
     type: string,
     extra: { media_rating?: number } = {},
   ): Promise<void> {
-    await this.client.send("POST", buildUrl({}, path), {
-      body: {
-        username,
-        media_id: id,
-        media_type: type,
-        media_title: title,
-        media_poster: poster,
-        ...extra,
-      },
+    await this.post(path, {
+      username,
+      media_id: id,
+      media_type: type,
+      media_title: title,
+      media_poster: poster,
+      ...extra,
     });
   }
 

@@ -1,4 +1,3 @@
-import { buildUrl } from "#/methods/build_url";
 import { readString, type JsonMap } from "#/models/json_read";
 import { uuid } from "#/platform/uuid";
 
@@ -23,15 +22,11 @@ export interface CoverMap {
 /** Profile and cover updates, and the upload of a profile or cover image. */
 export class EditProfile extends Repository {
   async update(profile: ProfileMap): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/update/profile"), {
-      body: profile,
-    });
+    await this.post("/user/update/profile", profile);
   }
 
   async updateImage(cover: CoverMap): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/update/bg"), {
-      body: cover,
-    });
+    await this.post("/user/update/bg", cover);
   }
 
   /** Uploads the image under a fresh UUID and answers the stored image's URL. */

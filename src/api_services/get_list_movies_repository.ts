@@ -143,8 +143,4 @@ export class GetListMoviesRepository extends Repository {
     const url = buildUrl({ username }, "/search/list/" + pathSegment(listId));
     return firstOf(await this.client.get(url), ReviewModel.fromJson);
   }
-
-  private async post(path: string, body: object): Promise<void> {
-    await this.client.send("POST", buildUrl({}, path), { body });
-  }
 }

@@ -26,13 +26,11 @@ export class GetWatched extends CollectionRepository {
     type: string,
     rating: number,
   ): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/watched/update"), {
-      body: {
-        username,
-        media_id: id,
-        media_type: type,
-        media_rating: rating,
-      },
+    await this.post("/watched/update", {
+      username,
+      media_id: id,
+      media_type: type,
+      media_rating: rating,
     });
   }
 

@@ -1,3 +1,4 @@
+import { buildUrl } from "#/methods/build_url";
 import type { Transport } from "#/platform/transport";
 
 import { BackendClient } from "./backend_client";
@@ -11,5 +12,10 @@ export abstract class Repository {
 
   constructor(via?: Transport) {
     this.client = new BackendClient(via);
+  }
+
+  /** POSTs a JSON body to a path under "/api/v1", expecting 200. */
+  protected async post(path: string, body: object): Promise<void> {
+    await this.client.send("POST", buildUrl({}, path), { body });
   }
 }

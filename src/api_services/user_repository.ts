@@ -93,27 +93,31 @@ export class UserRepository extends Repository {
   }
 
   async follow(user: string, username: string): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/follow/one"), {
-      body: { user_id: user, follower_id: username },
+    await this.post("/user/follow/one", {
+      user_id: user,
+      follower_id: username,
     });
   }
 
   async unfollow(user: string, username: string): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/unfollow/one"), {
-      body: { user_id: user, follower_id: username },
+    await this.post("/user/unfollow/one", {
+      user_id: user,
+      follower_id: username,
     });
   }
 
   /** Blocks as the signed-in user, whoever the caller thinks that is. */
   async block(user: string): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/block/one"), {
-      body: { blocked_user: user, blocked_by: currentUsername() },
+    await this.post("/user/block/one", {
+      blocked_user: user,
+      blocked_by: currentUsername(),
     });
   }
 
   async unBlock(user: string): Promise<void> {
-    await this.client.send("POST", buildUrl({}, "/user/unblock/one"), {
-      body: { blocked_user: user, blocked_by: currentUsername() },
+    await this.post("/user/unblock/one", {
+      blocked_user: user,
+      blocked_by: currentUsername(),
     });
   }
 
