@@ -46,9 +46,8 @@ import { uuid } from "#/platform/uuid";
 import { openLocalStore } from "#/store/local_store";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 
-import { request as httpRequest } from "node:http";
-
 import users from "./fixtures/users.json";
+import { call } from "./http_call";
 import { Router } from "./router";
 import { allRoutes } from "./routes/all_routes";
 import { startDevBackend, type DevBackend } from "./server";
@@ -101,7 +100,7 @@ function towards(backend: DevBackend): Transport {
     return url;
   };
   return {
-    send(request: HttpRequest): Promise<HttpResponse> {
+    async send(request: HttpRequest): Promise<HttpResponse> {
       const headers: Record<string, string> = { ...request.headers };
       let body: Buffer | undefined =
         request.body === undefined ? undefined : Buffer.from(request.body);
@@ -110,29 +109,17 @@ function towards(backend: DevBackend): Transport {
         headers["Content-Type"] = form.type;
         body = form.body;
       }
-      return new Promise((resolve, reject) => {
-        const req = httpRequest(
-          rewrite(request.url),
-          { method: request.method, headers },
-          (res) => {
-            const chunks: Buffer[] = [];
-            res.on("data", (c: Buffer) => chunks.push(c));
-            res.on("end", () => {
-              const replyHeaders: Record<string, string> = {};
-              for (const [name, value] of Object.entries(res.headers))
-                if (typeof value === "string") replyHeaders[name] = value;
-              resolve({
-                status: res.statusCode ?? 0,
-                headers: replyHeaders,
-                bytes: new Uint8Array(Buffer.concat(chunks)),
-              });
-            });
-          },
-        );
-        req.on("error", reject);
-        if (body) req.write(body);
-        req.end();
-      });
+      const reply = await call(
+        rewrite(request.url),
+        request.method,
+        body,
+        headers,
+      );
+      return {
+        status: reply.status,
+        headers: reply.headers,
+        bytes: new Uint8Array(reply.bytes),
+      };
     },
   };
 }

@@ -3,11 +3,13 @@ import { request as httpRequest } from "node:http";
 export interface CallResult {
   status: number;
   type: string;
+  /** The reply's single-valued headers, names in lower case. */
+  headers: Record<string, string>;
   text: string;
   bytes: Buffer;
 }
 
-/** One plain HTTP request to dev-backend, for its tests. */
+/** One plain HTTP request to dev-backend, for its tests and the contract test's transport. */
 export function call(
   url: string,
   method = "GET",
@@ -20,9 +22,13 @@ export function call(
       res.on("data", (c: Buffer) => chunks.push(c));
       res.on("end", () => {
         const bytes = Buffer.concat(chunks);
+        const headers: Record<string, string> = {};
+        for (const [name, value] of Object.entries(res.headers))
+          if (typeof value === "string") headers[name] = value;
         resolve({
           status: res.statusCode ?? 0,
           type: String(res.headers["content-type"]),
+          headers,
           text: bytes.toString(),
           bytes,
         });
