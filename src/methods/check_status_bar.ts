@@ -1,7 +1,9 @@
+import { themeFor } from "#/app/app_theme";
 import { perfrencesBox } from "#/constants";
 import { platformBrightness } from "#/platform/platform_brightness";
 import type { SystemBarStyle } from "#/platform/system_bars";
 import { THEME_KEY } from "#/settings/settings_service";
+import { themeModeFromStored } from "#/settings/theme_mode";
 
 const darkBars: SystemBarStyle = {
   statusBarColor: "transparent",
@@ -20,8 +22,7 @@ export const lightBars: SystemBarStyle = {
 
 /** The system-bar style for a page's app bar, from the stored theme and the platform's brightness. */
 export function checkTheme(): SystemBarStyle {
-  const stored = perfrencesBox().get(THEME_KEY);
-  if (stored === "dark") return darkBars;
-  if (stored === "light") return lightBars;
-  return platformBrightness.get().get() === "dark" ? darkBars : lightBars;
+  const mode = themeModeFromStored(perfrencesBox().get(THEME_KEY));
+  const theme = themeFor(mode, platformBrightness.get().get());
+  return theme.brightness === "dark" ? darkBars : lightBars;
 }
