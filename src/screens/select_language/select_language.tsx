@@ -109,8 +109,11 @@ export function SelectLanguage({ embedded, onDone }: Props) {
     return backKey.get().addListener(() => true);
   }, [embedded, focused]);
 
-  const save = () => {
+  /** Saves without waiting, closes the sheet first when the choice came from it, then hands over. */
+  const save = (fromSheet = false) => {
     cubit.onDone().catch(() => {});
+    // The same stack: the sheet goes before the caller's callback pops this page.
+    if (fromSheet) context.navigator.pop();
     onDone();
     ShowSnackBar.showSnackBar(context, "Languages updated");
   };
@@ -122,10 +125,7 @@ export function SelectLanguage({ embedded, onDone }: Props) {
         accessibilityRole="button"
         onPress={() => {
           cubit.onChosse(entry, entry.code);
-          cubit.onDone().catch(() => {});
-          context.navigator.pop();
-          onDone();
-          ShowSnackBar.showSnackBar(context, "Languages updated");
+          save(true);
         }}
         style={[
           styles.chip,
