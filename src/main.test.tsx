@@ -54,6 +54,15 @@ describe("start-up", () => {
     expect(fakes.push.calls).toEqual([expect.stringMatching(/^setAppId/)]);
     expect(controller.isSignedIn).toBe(false);
   });
+
+  it("goes on when the fonts cannot be loaded", async () => {
+    fonts.set({
+      load: () => Promise.reject(new Error("12000ms timeout exceeded")),
+    });
+    const controller = await startUp();
+    expect(store.isOpen("recentsearch")).toBe(true);
+    expect(controller.themeMode).toBe("system");
+  });
 });
 
 describe("the first screen", () => {

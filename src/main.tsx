@@ -30,13 +30,26 @@ async function preparePushService(): Promise<void> {
   }
 }
 
+/**
+ * The text families the themes name; "Satoshi" is an open stand-in until the
+ * licensed file is added. A font that cannot be loaded (the browser fetches
+ * them, under a time limit) leaves the text in the system's family: it must
+ * not keep the app from starting.
+ */
+async function loadFonts(): Promise<void> {
+  try {
+    await fonts.get().load({
+      [PLAYFAIR_DISPLAY]: PlayfairDisplay_400Regular,
+      [SATOSHI]: DMSans_400Regular,
+    });
+  } catch {
+    // Start-up goes on.
+  }
+}
+
 /** The start-up steps, each awaited before the next unless said otherwise. */
 export async function startUp(): Promise<SettingsController> {
-  // The text families the themes name; "Satoshi" is an open stand-in until the licensed file is added.
-  await fonts.get().load({
-    [PLAYFAIR_DISPLAY]: PlayfairDisplay_400Regular,
-    [SATOSHI]: DMSans_400Regular,
-  });
+  await loadFonts();
   await preparePushService();
   // The extra certificate authority (assets/ca/lets-encrypt-r3.pem) is part of the
   // Android build's network security config, so no step is needed here; nor for
