@@ -31,28 +31,38 @@ function check(label, ok) {
   }
 }
 
+/**
+ * Runs a test runner that writes a JSON report and adds up the tests it
+ * counts there; without a report the run counts as one failure.
+ */
+function runReported(label, args, report, count) {
+  rmSync(report, { force: true });
+  const ok = run(label, "npx", args);
+  if (!existsSync(report)) {
+    check(label, false);
+    return;
+  }
+  const [passes, failing] = count(JSON.parse(readFileSync(report, "utf8")));
+  passed += passes;
+  failed += failing;
+  if (!ok) failures.push(label);
+}
+
 check("typecheck", run("typecheck", "npx", ["tsc", "--noEmit"]));
 check("lint", run("lint", "npx", ["eslint", "."]));
 check("format", run("format", "npx", ["prettier", "--check", "."]));
 
 mkdirSync("test-results", { recursive: true });
-rmSync("test-results/jest.json", { force: true });
-const jestOk = run("jest", "npx", [
+runReported(
   "jest",
-  "--ci",
-  "--json",
-  "--outputFile=test-results/jest.json",
-]);
-if (existsSync("test-results/jest.json")) {
-  const report = JSON.parse(readFileSync("test-results/jest.json", "utf8"));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
+  ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"],
+  "test-results/jest.json",
   // a suite that fails to load has no failed tests of its own
-  failed += report.numRuntimeErrorTestSuites;
-  if (!jestOk) failures.push("jest");
-} else {
-  check("jest", false);
-}
+  (report) => [
+    report.numPassedTests,
+    report.numFailedTests + report.numRuntimeErrorTestSuites,
+  ],
+);
 
 console.log("\n=== web build");
 const built = buildWeb({ quiet: true });
@@ -65,21 +75,12 @@ if (built) {
     );
     check("browser tests", false);
   } else {
-    rmSync("test-results/e2e.json", { force: true });
-    const e2eOk = run("browser tests", "npx", [
-      "playwright",
-      "test",
-      "-c",
-      "e2e/playwright.config.ts",
-    ]);
-    if (existsSync("test-results/e2e.json")) {
-      const { stats } = JSON.parse(
-        readFileSync("test-results/e2e.json", "utf8"),
-      );
-      passed += stats.expected + stats.flaky;
-      failed += stats.unexpected;
-      if (!e2eOk) failures.push("browser tests");
-    } else check("browser tests", false);
+    runReported(
+      "browser tests",
+      ["playwright", "test", "-c", "e2e/playwright.config.ts"],
+      "test-results/e2e.json",
+      ({ stats }) => [stats.expected + stats.flaky, stats.unexpected],
+    );
   }
 }
 
