@@ -1,10 +1,10 @@
 import { config } from "#/config";
 
-import { firstSuccess, PROBE_TIMEOUT_MS } from "./reachability_targets";
+import { PROBE_TIMEOUT_MS } from "./reachability_targets";
 
 /**
  * A browser has no raw sockets: it answers from its own online state and one
- * request to the backend origin under the same time limit. Any reply counts.
+ * request to the backend origin, given up after the time limit. Any reply counts.
  */
 export async function probeReachability(): Promise<boolean> {
   const nav = (globalThis as { navigator?: { onLine?: boolean } }).navigator;
@@ -12,17 +12,14 @@ export async function probeReachability(): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    return await firstSuccess(
-      [
-        () =>
-          fetch(`${config.backendOrigin}/`, {
-            method: "HEAD",
-            cache: "no-store",
-            signal: controller.signal,
-          }).then(() => true),
-      ],
-      PROBE_TIMEOUT_MS,
-    );
+    await fetch(`${config.backendOrigin}/`, {
+      method: "HEAD",
+      cache: "no-store",
+      signal: controller.signal,
+    });
+    return true;
+  } catch {
+    return false;
   } finally {
     clearTimeout(timer);
   }
