@@ -6,13 +6,16 @@ import { signInAsDemo } from "./sign_in";
 const header = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true });
 
-const signIn = signInAsDemo;
+const barColour = (page: Page) =>
+  page
+    .getByTestId("tab-bar")
+    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
 test("each tab keeps its own stack through tab switches, a re-tap and a theme change", async ({
   page,
   backend,
 }) => {
-  await signIn(page, backend.url);
+  await signInAsDemo(page, backend.url);
   const tab = (i: number) => page.getByTestId(`tab-${i}`);
 
   // Two pages on the home tab, one on the trending tab.
@@ -42,10 +45,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await page.getByRole("menuitem", { name: "Dark" }).click();
   await expect(page.getByRole("button", { name: "Theme: Dark" })).toBeVisible();
   await expect(header(page, "Settings")).toBeVisible();
-  const dark = await page
-    .getByTestId("tab-bar")
-    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
-  expect(dark).toBe("rgb(14, 13, 13)");
+  expect(await barColour(page)).toBe("rgb(14, 13, 13)");
   await tab(1).click();
   await expect(header(page, "Movie 680")).toBeVisible();
   await tab(0).click();
@@ -54,18 +54,14 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   // The stored theme survives a reload.
   await page.reload();
   await expect(page.getByTestId("tab-bar")).toBeVisible();
-  expect(
-    await page
-      .getByTestId("tab-bar")
-      .evaluate((bar) => getComputedStyle(bar).backgroundColor),
-  ).toBe("rgb(14, 13, 13)");
+  expect(await barColour(page)).toBe("rgb(14, 13, 13)");
 });
 
 test("a tapped notification opens its page above the bar, and back returns to the tab", async ({
   page,
   backend,
 }) => {
-  await signIn(page, backend.url);
+  await signInAsDemo(page, backend.url);
   await page.getByTestId("tab-2").click();
   await expect(header(page, "Explore")).toBeVisible();
 
