@@ -32,9 +32,9 @@ import { currentUserBox, infoBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
-import { FakeUuid } from "#/platform/fake_uuid";
+import { FakeUuid } from "#/testing/fake_uuid";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import type {
   FilePart,
   HttpRequest,

@@ -5,13 +5,13 @@ import {
   rootDepth,
   setUpPlatform,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 import { currentUserBox } from "#/constants";
 import { fonts } from "#/platform/fonts";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { orientation } from "#/platform/orientation";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { readCurrentUser } from "#/store/current_user";
 import { store } from "#/store/store";

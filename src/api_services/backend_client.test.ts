@@ -1,7 +1,7 @@
 import { config } from "#/config";
 import { buildUrl, buildUrlV2, pathSegment } from "#/methods/build_url";
 import { getUrl } from "#/methods/get_url";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { BackendClient } from "./backend_client";
 import { HttpStatusError } from "./http_status_error";

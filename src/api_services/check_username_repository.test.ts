@@ -1,8 +1,8 @@
 import { CurrentUserModel } from "#/models/current_user_model";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { CheckUsernameRepository } from "./check_username_repository";
-import { describeRequests, type RequestCase } from "./request_cases";
+import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 describeRequests<CheckUsernameRepository>(
   (t) => new CheckUsernameRepository(t),

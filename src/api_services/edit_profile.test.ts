@@ -1,10 +1,10 @@
-import { FakeUuid } from "#/platform/fake_uuid";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { FakeUuid } from "#/testing/fake_uuid";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { uuid } from "#/platform/uuid";
 import { config } from "#/config";
 
 import { EditProfile } from "./edit_profile";
-import { describeRequests, type RequestCase } from "./request_cases";
+import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 describeRequests<EditProfile>((t) => new EditProfile(t), {
   update: {

@@ -1,5 +1,5 @@
 import { GetFavorites } from "./get_favorites";
-import { describeRequests, type RequestCase } from "./request_cases";
+import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 describeRequests<GetFavorites>((t) => new GetFavorites(t), {
   addFavorites: {

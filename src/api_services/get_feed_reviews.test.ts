@@ -4,8 +4,8 @@ import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { UserModel } from "#/models/user_model";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { store } from "#/store/store";
 
 import { GetFeedRepository } from "./get_feed_reviews";
@@ -15,7 +15,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));
 

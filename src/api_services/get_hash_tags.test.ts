@@ -7,7 +7,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 describeRequests<GetHashTags>((t) => new GetHashTags(t), {
   getReviews: {

@@ -9,7 +9,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 const posters = ["/a.jpg", "/b.jpg", "/c.jpg"];
 

@@ -6,7 +6,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 describeRequests<GetNotification>((t) => new GetNotification(t), {
   getThoughts: {

@@ -1,5 +1,5 @@
 import { TrailersModel } from "#/models/trailer_model";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { GetTrendingHashtags } from "./get_trending_hashtags";
 import {
@@ -8,7 +8,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 describeRequests<GetTrendingHashtags>((t) => new GetTrendingHashtags(t), {
   getTrailers: {

@@ -7,7 +7,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 const users = oneOf((u) => expect((u as UserModel).username).toBe("bo"));
 

@@ -6,7 +6,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 describeRequests<GetWatched>((t) => new GetWatched(t), {
   addToWatched: {

@@ -7,7 +7,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 const search = oneOf((m) => {
   expect((m as MovieTvModel).id).toBe("7");

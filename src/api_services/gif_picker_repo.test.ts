@@ -6,7 +6,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 const gif = { url: "https://gif/1.gif", width: 200, height: 100 };
 

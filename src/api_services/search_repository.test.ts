@@ -8,7 +8,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 import { SearchRepository } from "./search_repository";
 
 const searchRows = {

@@ -12,7 +12,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));
 

@@ -6,7 +6,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 import { TrendingMoviesRepository } from "./trending_movies_repository";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));

@@ -3,7 +3,7 @@ import { CurrentUserModel } from "#/models/current_user_model";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { UserModel } from "#/models/user_model";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { HttpStatusError } from "./http_status_error";
 import {
@@ -12,7 +12,7 @@ import {
   oneOf,
   results,
   type RequestCase,
-} from "./request_cases";
+} from "#/testing/request_cases";
 import { UserRepository, type AccountMap } from "./user_repository";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));

@@ -1,5 +1,5 @@
 import { clock } from "#/platform/clock";
-import { FakeClock } from "#/platform/fake_clock";
+import { FakeClock } from "#/testing/fake_clock";
 import {
   displayTimeAgoFromTimestamp,
   genrateDate,

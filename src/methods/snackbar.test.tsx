@@ -11,14 +11,14 @@ import { AppNavigationContainer } from "#/app/app_navigation_container";
 import { AppStack } from "#/app/app_stack";
 import { lightTheme } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
-import { rootDepth } from "#/app/app_test_fixture";
+import { rootDepth } from "#/testing/app_test_fixture";
 import { forFadeSlideFromRight, pageOptions } from "#/app/route_screens";
 import { pushedRouteScreens } from "#/app/route_screens";
 import { SnackbarContext } from "#/app/snackbar_context";
 import { useRootBackKey } from "#/app/use_root_back_key";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { backKey } from "#/platform/back_key";
-import { FakeBackKey } from "#/platform/fake_back_key";
+import { FakeBackKey } from "#/testing/fake_back_key";
 import { SnackbarHost } from "#/widgets/snackbar_host";
 
 import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "./snackbar";

@@ -1,6 +1,6 @@
 import { config } from "#/config";
 import { clock } from "#/platform/clock";
-import { FakeClock } from "#/platform/fake_clock";
+import { FakeClock } from "#/testing/fake_clock";
 
 import type { JsonMap } from "./json_read";
 import { getyears, PersonModel } from "./person_model";

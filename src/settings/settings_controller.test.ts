@@ -1,4 +1,4 @@
-import { setUpPlatform, type AppFakes } from "#/app/app_test_fixture";
+import { setUpPlatform, type AppFakes } from "#/testing/app_test_fixture";
 import { themeFor } from "#/app/app_theme";
 import { perfrencesBox } from "#/constants";
 import { checkTheme } from "#/methods/check_status_bar";

@@ -5,7 +5,7 @@ import {
   renderApp,
   setUpPlatform,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 import { config } from "#/config";
 import {
   currentUserBox,
@@ -14,7 +14,7 @@ import {
   recentSearchBox,
 } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 

@@ -2,7 +2,7 @@ import { CurrentUserModel } from "#/models/current_user_model";
 import { HiveListAdapter } from "#/models/hive_list_adapter";
 import { RecentSearch } from "#/models/recent_search";
 import { RecentSearchAdapter } from "#/models/recent_search_adapter";
-import { MemoryKeyValueStorage } from "#/platform/memory_key_value_storage";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { fromByteArray, toByteArray } from "base64-js";
 
 import { FrameError } from "./frame_error";

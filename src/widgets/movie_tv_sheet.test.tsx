@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { demoUser, rootDepth, setUpPlatform } from "#/app/app_test_fixture";
-import { renderInStack, type StackFixture } from "#/app/stack_test_fixture";
+import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, ShowSnackBar } from "#/methods/snackbar";
 import { MovieTvModel, type MovieTvFields } from "#/models/movie_tv_model";
 import { clipboard } from "#/platform/clipboard";
-import { FakeClipboard } from "#/platform/fake_clipboard";
-import { FakeShareSheet } from "#/platform/fake_share_sheet";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { FakeClipboard } from "#/testing/fake_clipboard";
+import { FakeShareSheet } from "#/testing/fake_share_sheet";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";

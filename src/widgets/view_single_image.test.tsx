@@ -6,18 +6,18 @@ import {
   rootDepth,
   setUpPlatform,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 import { createRoute } from "#/app/create_route";
-import { renderInStack, type StackFixture } from "#/app/stack_test_fixture";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
-import { FakeGallerySaver } from "#/platform/fake_gallery_saver";
-import { FakeImageCropper } from "#/platform/fake_image_cropper";
-import { FakeUuid } from "#/platform/fake_uuid";
+import { FakeGallerySaver } from "#/testing/fake_gallery_saver";
+import { FakeImageCropper } from "#/testing/fake_image_cropper";
+import { FakeUuid } from "#/testing/fake_uuid";
 import { gallerySaver } from "#/platform/gallery_saver";
 import { imageCropper } from "#/platform/image_cropper";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { uuid } from "#/platform/uuid";
 import { CURRENT_USER_KEY } from "#/store/current_user";

@@ -5,9 +5,9 @@ import {
   rootDepth,
   setUpPlatform,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 import { currentUserBox } from "#/constants";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { readCurrentUser } from "#/store/current_user";
 

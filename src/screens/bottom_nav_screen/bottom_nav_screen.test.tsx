@@ -7,7 +7,7 @@ import {
   setUpPlatform,
   tabDepth,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 
 import { notificationInbox } from "./notification_inbox";
 

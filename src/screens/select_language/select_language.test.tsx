@@ -13,12 +13,12 @@ import {
   setUpPlatform,
   tabDepth,
   type AppFakes,
-} from "#/app/app_test_fixture";
+} from "#/testing/app_test_fixture";
 import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
 import { currentUserBox, infoBox } from "#/constants";
 import { languages } from "#/methods/get_language";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 

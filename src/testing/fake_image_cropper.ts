@@ -1,4 +1,4 @@
-import type { CropRequest, ImageCropper } from "./image_cropper";
+import type { CropRequest, ImageCropper } from "#/platform/image_cropper";
 
 /** Records what it was asked to crop; answers a cropped file unless told the user cancelled or the platform failed. */
 export class FakeImageCropper implements ImageCropper {

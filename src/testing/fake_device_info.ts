@@ -1,4 +1,4 @@
-import type { DeviceInfo } from "./device_info";
+import type { DeviceInfo } from "#/platform/device_info";
 
 /** A device with a set model and identifier; an identifier of null cannot be read. */
 export class FakeDeviceInfo implements DeviceInfo {

@@ -1,4 +1,4 @@
-import type { AppRestart } from "./app_restart";
+import type { AppRestart } from "#/platform/app_restart";
 
 /** Counts restarts. */
 export class FakeAppRestart implements AppRestart {

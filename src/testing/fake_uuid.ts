@@ -1,4 +1,4 @@
-import type { UuidSource } from "./uuid";
+import type { UuidSource } from "#/platform/uuid";
 
 /** Hands out predictable UUIDs: 00000000-0000-4000-8000-000000000001, ...02, ... */
 export class FakeUuid implements UuidSource {

@@ -1,6 +1,10 @@
 import { encodeUtf8 } from "#/methods/utf8";
 
-import type { HttpRequest, HttpResponse, Transport } from "./transport";
+import type {
+  HttpRequest,
+  HttpResponse,
+  Transport,
+} from "#/platform/transport";
 
 type Reply =
   | HttpResponse

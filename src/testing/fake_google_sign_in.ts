@@ -1,4 +1,4 @@
-import type { GoogleAccount, GoogleSignIn } from "./google_sign_in";
+import type { GoogleAccount, GoogleSignIn } from "#/platform/google_sign_in";
 
 /** Answers sign-in with the account it is given (null: the user cancelled); records its calls. */
 export class FakeGoogleSignIn implements GoogleSignIn {

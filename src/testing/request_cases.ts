@@ -1,8 +1,8 @@
 import { config } from "#/config";
-import { RecordingTransport } from "#/platform/recording_transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import type { HttpMethod, Transport } from "#/platform/transport";
 
-import { HttpStatusError } from "./http_status_error";
+import { HttpStatusError } from "#/api_services/http_status_error";
 
 /** One repository operation and the exact request it must send. */
 export interface RequestCase<R> {

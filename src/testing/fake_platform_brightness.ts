@@ -1,4 +1,7 @@
-import type { Brightness, PlatformBrightness } from "./platform_brightness";
+import type {
+  Brightness,
+  PlatformBrightness,
+} from "#/platform/platform_brightness";
 
 /** A system light/dark mode that tests switch. */
 export class FakePlatformBrightness implements PlatformBrightness {

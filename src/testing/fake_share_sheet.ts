@@ -1,4 +1,4 @@
-import type { ShareSheet } from "./share_sheet";
+import type { ShareSheet } from "#/platform/share_sheet";
 
 /** Keeps what was shared; the sheet closes at once. */
 export class FakeShareSheet implements ShareSheet {

@@ -1,4 +1,4 @@
-import type { BackKey, BackKeyHandler } from "./back_key";
+import type { BackKey, BackKeyHandler } from "#/platform/back_key";
 
 /** A back key that tests press; a press that no handler takes counts as leaving the app. */
 export class FakeBackKey implements BackKey {

@@ -1,4 +1,7 @@
-import type { NotificationOpenedHandler, PushService } from "./push_service";
+import type {
+  NotificationOpenedHandler,
+  PushService,
+} from "#/platform/push_service";
 
 /** Records the calls made to it; tests fire notification taps with `tap`. */
 export class FakePushService implements PushService {

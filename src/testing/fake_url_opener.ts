@@ -1,4 +1,4 @@
-import type { UrlOpener } from "./url_opener";
+import type { UrlOpener } from "#/platform/url_opener";
 
 /** Records the URLs it was asked to open. */
 export class FakeUrlOpener implements UrlOpener {

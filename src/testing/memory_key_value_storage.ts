@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from "./key_value_storage";
+import type { KeyValueStorage } from "#/platform/key_value_storage";
 
 /** In-memory storage for tests; `failWrites` makes every write reject. */
 export class MemoryKeyValueStorage implements KeyValueStorage {

@@ -1,4 +1,4 @@
-import type { GallerySaver } from "./gallery_saver";
+import type { GallerySaver } from "#/platform/gallery_saver";
 
 /** Records the saves; answers an id per save unless told to save nothing or to fail. */
 export class FakeGallerySaver implements GallerySaver {

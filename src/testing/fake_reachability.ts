@@ -1,4 +1,4 @@
-import type { Reachability } from "./reachability";
+import type { Reachability } from "#/platform/reachability";
 
 /** Answers what the test says; counts the probes. */
 export class FakeReachability implements Reachability {

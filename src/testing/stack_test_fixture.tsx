@@ -4,13 +4,13 @@ import { Text } from "react-native";
 
 import { SnackbarQueue } from "#/methods/snackbar_queue";
 
-import { AppNavigationContainer } from "./app_navigation_container";
-import { AppStack } from "./app_stack";
-import { lightTheme, type AppTheme } from "./app_theme";
-import { pushedRouteScreens } from "./route_screens";
-import { SnackbarContext } from "./snackbar_context";
-import { ThemeContext } from "./theme_context";
-import { useUiContext, type UiContext } from "./use_ui_context";
+import { AppNavigationContainer } from "#/app/app_navigation_container";
+import { AppStack } from "#/app/app_stack";
+import { lightTheme, type AppTheme } from "#/app/app_theme";
+import { pushedRouteScreens } from "#/app/route_screens";
+import { SnackbarContext } from "#/app/snackbar_context";
+import { ThemeContext } from "#/app/theme_context";
+import { useUiContext, type UiContext } from "#/app/use_ui_context";
 
 /** A snackbar that was asked for. */
 export interface ShownSnackbar {

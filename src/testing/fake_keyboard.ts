@@ -1,4 +1,4 @@
-import type { KeyboardState } from "./keyboard";
+import type { KeyboardState } from "#/platform/keyboard";
 
 /** A keyboard that tests raise and lower. */
 export class FakeKeyboard implements KeyboardState {
