@@ -6,17 +6,24 @@ import {
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { config } from "#/config";
 import { currentUserBox } from "#/constants";
+import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
+import { DevPushService } from "#/platform/dev_push_service";
 import { fonts } from "#/platform/fonts";
+import { googleSignIn } from "#/platform/google_sign_in";
+import { imageCropper } from "#/platform/image_cropper";
 import { keyValueStorage } from "#/platform/key_value_storage";
 import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { orientation } from "#/platform/orientation";
+import { pushService } from "#/platform/push_service";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { readCurrentUser } from "#/store/current_user";
 import { store } from "#/store/store";
+import { ScreenImageCropper } from "#/widgets/cropper/screen_image_cropper";
 
-import { main, startUp } from "./main";
+import { installServices, main, startUp } from "./main";
 
 let fakes: AppFakes;
 let locks: number;
@@ -63,6 +70,28 @@ describe("start-up", () => {
     expect(store.isOpen("recentsearch")).toBe(true);
     expect(controller.themeMode).toBe("system");
   });
+});
+
+describe("the services installed before start-up", () => {
+  const setting = config.devServices;
+  afterEach(() => {
+    config.devServices = setting;
+    for (const facility of [googleSignIn, pushService, imageCropper])
+      facility.reset();
+  });
+
+  it.each([false, true])(
+    "with the development setting %s: the stand-ins exactly when it is on",
+    (on) => {
+      googleSignIn.reset();
+      pushService.reset();
+      config.devServices = on;
+      installServices();
+      expect(googleSignIn.get() instanceof DevGoogleSignIn).toBe(on);
+      expect(pushService.get() instanceof DevPushService).toBe(on);
+      expect(imageCropper.get()).toBeInstanceOf(ScreenImageCropper);
+    },
+  );
 });
 
 describe("the first screen", () => {

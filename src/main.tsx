@@ -6,7 +6,9 @@ import { View } from "react-native";
 import { MyApp } from "#/app/my_app";
 import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
 import { config } from "#/config";
+import { installDevServices } from "#/platform/dev_services";
 import { fonts } from "#/platform/fonts";
+import { imageCropper } from "#/platform/image_cropper";
 import { orientation } from "#/platform/orientation";
 import { pushService } from "#/platform/push_service";
 import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
@@ -14,6 +16,7 @@ import { SettingsController } from "#/settings/settings_controller";
 import { SettingsService } from "#/settings/settings_service";
 import { openLocalStore } from "#/store/local_store";
 import { store } from "#/store/store";
+import { ScreenImageCropper } from "#/widgets/cropper/screen_image_cropper";
 
 import { StartUpFailed } from "./start_up_failed";
 
@@ -64,8 +67,18 @@ export async function startUp(): Promise<SettingsController> {
   return controller;
 }
 
+/**
+ * Before anything else: the facilities the app serves with its own pages, and
+ * the development stand-ins when the build's setting asks for them.
+ */
+export function installServices(): void {
+  imageCropper.set(new ScreenImageCropper());
+  if (config.devServices) installDevServices();
+}
+
 /** Runs start-up and then shows the app; a failed start-up says so and can be tried again. */
 export function main(): ComponentType {
+  installServices();
   let started = startUp();
   // Rendering waits for it; a failure is shown below.
   started.catch(() => {});

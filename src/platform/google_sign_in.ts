@@ -1,7 +1,4 @@
-import { config } from "#/config";
-
 import { createDeviceGoogleSignIn } from "./device_google_sign_in";
-import { DevGoogleSignIn } from "./dev_google_sign_in";
 import { Facility } from "./facility";
 
 /** A signed-in Google account as sign-in uses it. */
@@ -25,10 +22,7 @@ export interface GoogleSignIn {
   signOut(): Promise<void>;
 }
 
-/**
- * The device's Google Sign-In, or the local account picker when the build
- * asks for the development services; never the picker otherwise.
- */
-export const googleSignIn = new Facility<GoogleSignIn>(() =>
-  config.devServices ? new DevGoogleSignIn() : createDeviceGoogleSignIn(),
+/** The device's Google Sign-In. */
+export const googleSignIn = new Facility<GoogleSignIn>(
+  createDeviceGoogleSignIn,
 );

@@ -1,5 +1,4 @@
 import { Facility } from "./facility";
-import { ScreenImageCropper } from "./screen_image_cropper";
 
 /** What the cropping screen is asked for. */
 export interface CropRequest {
@@ -27,6 +26,11 @@ export interface ImageCropper {
   cropImage(request: CropRequest): Promise<string | null>;
 }
 
-export const imageCropper = new Facility<ImageCropper>(
-  () => new ScreenImageCropper(),
-);
+/**
+ * The cropping screen is one of the app's own pages (`widgets/cropper/`),
+ * installed at start-up; until then cropping fails instead of hanging.
+ */
+export const imageCropper = new Facility<ImageCropper>(() => ({
+  cropImage: () =>
+    Promise.reject(new Error("The cropping screen is not installed")),
+}));

@@ -1,7 +1,4 @@
-import { config } from "#/config";
-
 import { createDevicePushService } from "./device_push_service";
-import { DevPushService } from "./dev_push_service";
 import { Facility } from "./facility";
 
 /** A tapped notification; `additionalData` is the JSON object sent with it, or null. */
@@ -26,10 +23,5 @@ export interface PushService {
   getPlayerId(): Promise<string | null>;
 }
 
-/**
- * The device's push SDK, or the development stand-in when the build asks for
- * it. A build without the SDK gets a service that does nothing, never the stand-in.
- */
-export const pushService = new Facility<PushService>(() =>
-  config.devServices ? new DevPushService() : createDevicePushService(),
-);
+/** The device's push SDK; a build without it gets a service that does nothing. */
+export const pushService = new Facility<PushService>(createDevicePushService);

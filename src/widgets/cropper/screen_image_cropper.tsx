@@ -1,8 +1,8 @@
 import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
-import { CropperPage, type CropOutcome } from "#/widgets/cropper/cropper_page";
+import type { CropRequest, ImageCropper } from "#/platform/image_cropper";
 
-import type { CropRequest, ImageCropper } from "./image_cropper";
+import { CropperPage, type CropOutcome } from "./cropper_page";
 
 /** The cropping screen as a page over the whole app, the tab bar included. */
 export class ScreenImageCropper implements ImageCropper {
