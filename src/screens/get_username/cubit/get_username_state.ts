@@ -1,3 +1,5 @@
+import { ImmutableState } from "#/state/immutable_state";
+
 interface Fields {
   /** The "exists" answer for the name in the field: true while taken or not yet confirmed free. */
   isAvailable: boolean;
@@ -7,30 +9,9 @@ interface Fields {
   isSubmiting: boolean;
 }
 
-export class GetUsernameState implements Fields {
-  readonly isAvailable: boolean;
-  readonly isFetching: boolean;
-  readonly isSuccess: boolean;
-  readonly isSubmiting: boolean;
-
-  constructor({
-    isAvailable = true,
-    isFetching = false,
-    isSuccess = false,
-    isSubmiting = false,
-  }: Partial<Fields> = {}) {
-    this.isAvailable = isAvailable;
-    this.isFetching = isFetching;
-    this.isSuccess = isSuccess;
-    this.isSubmiting = isSubmiting;
-  }
-
-  copyWith(changes: Partial<Fields>): GetUsernameState {
-    return new GetUsernameState({
-      isAvailable: changes.isAvailable ?? this.isAvailable,
-      isFetching: changes.isFetching ?? this.isFetching,
-      isSuccess: changes.isSuccess ?? this.isSuccess,
-      isSubmiting: changes.isSubmiting ?? this.isSubmiting,
-    });
-  }
-}
+export class GetUsernameState extends ImmutableState<Fields>({
+  isAvailable: true,
+  isFetching: false,
+  isSuccess: false,
+  isSubmiting: false,
+}) {}

@@ -1,4 +1,5 @@
 import type { Language } from "#/methods/get_language";
+import { ImmutableState } from "#/state/immutable_state";
 
 interface Fields {
   /** The entries shown in the grid. */
@@ -11,31 +12,9 @@ interface Fields {
   limit: boolean;
 }
 
-export class SelectLanguageState implements Fields {
-  readonly languagesList: readonly Language[];
-  readonly selected: readonly Language[];
-  readonly mostPrefferedLanguage: string;
-  readonly limit: boolean;
-
-  constructor({
-    languagesList = [],
-    selected = [],
-    mostPrefferedLanguage = "",
-    limit = false,
-  }: Partial<Fields> = {}) {
-    this.languagesList = languagesList;
-    this.selected = selected;
-    this.mostPrefferedLanguage = mostPrefferedLanguage;
-    this.limit = limit;
-  }
-
-  copyWith(changes: Partial<Fields>): SelectLanguageState {
-    return new SelectLanguageState({
-      languagesList: changes.languagesList ?? this.languagesList,
-      selected: changes.selected ?? this.selected,
-      mostPrefferedLanguage:
-        changes.mostPrefferedLanguage ?? this.mostPrefferedLanguage,
-      limit: changes.limit ?? this.limit,
-    });
-  }
-}
+export class SelectLanguageState extends ImmutableState<Fields>({
+  languagesList: [],
+  selected: [],
+  mostPrefferedLanguage: "",
+  limit: false,
+}) {}

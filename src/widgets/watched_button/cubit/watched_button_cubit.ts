@@ -9,7 +9,7 @@ export class WatchedButtonCubit extends Cubit<WatchedButtonState> {
   private readonly repository = new GetWatched();
 
   constructor() {
-    super(new WatchedButtonState(50));
+    super(new WatchedButtonState());
   }
 
   /** Marks the title watched; the rating (0 until "Done") follows with `updateWatched`. */

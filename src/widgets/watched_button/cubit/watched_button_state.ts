@@ -1,8 +1,6 @@
-/** The rating bar's value, ten times the stars chosen (10 to 100 in steps of 5). */
-export class WatchedButtonState {
-  constructor(readonly rating: number) {}
+import { ImmutableState } from "#/state/immutable_state";
 
-  copyWith({ rating }: { rating?: number | null }): WatchedButtonState {
-    return new WatchedButtonState(rating ?? this.rating);
-  }
-}
+export class WatchedButtonState extends ImmutableState({
+  /** The rating bar's value, ten times the stars chosen (10 to 100 in steps of 5); a new holder starts at 50. */
+  rating: 50,
+}) {}
