@@ -9,3 +9,36 @@ jest.mock(
 );
 // Their classes extend native objects that Jest does not have; tests use the platform fakes.
 jest.mock("expo-media-library", () => ({}));
+
+// A failing assertion prints an element it was given as its tree, instead of
+// walking React's fiber graph behind it, which takes seconds for each print.
+{
+  const { createElement } = require("react");
+  const { act, create } = require("react-test-renderer");
+  const acting = globalThis.IS_REACT_ACT_ENVIRONMENT;
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  let probe;
+  act(() => {
+    probe = create(createElement("View"));
+  });
+  const instance = Object.getPrototypeOf(probe.root);
+  act(() => probe.unmount());
+  globalThis.IS_REACT_ACT_ENVIRONMENT = acting;
+  const tree = (node) => {
+    if (typeof node !== "object" || node === null) return node;
+    const props = { ...node.props };
+    delete props.children;
+    return {
+      $$typeof: Symbol.for("react.test.json"),
+      type:
+        typeof node.type === "string"
+          ? node.type
+          : (node.type.displayName ?? node.type.name ?? "Component"),
+      props,
+      children: node.children.map(tree),
+    };
+  };
+  instance.toJSON = function () {
+    return tree(this);
+  };
+}

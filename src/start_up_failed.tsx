@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { AppText } from "#/widgets/app_text";
 
 /**
  * Shown when start-up itself failed (the local store could not be opened):
@@ -7,21 +9,17 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 export function StartUpFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View testID="startup-failed" style={styles.page}>
-      <Text style={styles.title} allowFontScaling={false}>
-        Velnor could not start
-      </Text>
-      <Text style={styles.body} allowFontScaling={false}>
+      <AppText style={styles.title}>Velnor could not start</AppText>
+      <AppText style={styles.body}>
         Something went wrong while opening the app&apos;s data. Nothing stored
         was changed.
-      </Text>
+      </AppText>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}
       >
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          Try again
-        </Text>
+        <AppText style={styles.buttonText}>Try again</AppText>
       </Pressable>
     </View>
   );

@@ -35,6 +35,7 @@ export interface AppTheme {
   text: {
     /** Around every page. */
     base: RoleTextStyle;
+    headlineLarge: RoleTextStyle;
     headlineMedium: RoleTextStyle;
     titleMedium: RoleTextStyle;
     titleSmall: RoleTextStyle;
@@ -67,6 +68,13 @@ export const lightTheme: AppTheme = {
   },
   text: {
     base: { fontFamily: SATOSHI, color: "#000000" },
+    // The toolkit's default large headline, in the theme's family.
+    headlineLarge: {
+      fontFamily: SATOSHI,
+      fontSize: 40,
+      fontWeight: "400",
+      color: "rgba(0, 0, 0, 0.54)",
+    },
     headlineMedium: {
       fontFamily: PLAYFAIR_DISPLAY,
       fontSize: 22,
@@ -121,6 +129,12 @@ export const darkTheme: AppTheme = {
   },
   text: {
     base: { fontFamily: SATOSHI, color: "#FFFFFF" },
+    headlineLarge: {
+      fontFamily: SATOSHI,
+      fontSize: 40,
+      fontWeight: "400",
+      color: "rgba(255, 255, 255, 0.7)",
+    },
     headlineMedium: {
       fontFamily: PLAYFAIR_DISPLAY,
       fontSize: 22,

@@ -5,7 +5,7 @@ import {
   screen,
   waitFor,
 } from "@testing-library/react-native";
-import { Animated, Text } from "react-native";
+import { Animated } from "react-native";
 
 import { AppNavigationContainer } from "#/app/app_navigation_container";
 import { AppStack } from "#/app/app_stack";
@@ -19,6 +19,7 @@ import { useRootBackKey } from "#/app/use_root_back_key";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { backKey } from "#/platform/back_key";
 import { FakeBackKey } from "#/testing/fake_back_key";
+import { AppText } from "#/widgets/app_text";
 import { SnackbarHost } from "#/widgets/snackbar_host";
 
 import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "./snackbar";
@@ -30,7 +31,7 @@ let queue: SnackbarQueue;
 
 function Probe({ onContext }: { onContext: (c: UiContext) => void }) {
   onContext(useUiContext());
-  return <Text>Home page</Text>;
+  return <AppText>Home page</AppText>;
 }
 
 function Harness() {
@@ -94,8 +95,8 @@ describe("the bottom sheet", () => {
   it("shows the caller's views under a handle and closes on a tap outside", async () => {
     act(() =>
       ShowSnackBar.showBottmSheet(home, [
-        <Text key="a">Copy link</Text>,
-        <Text key="b">View poster</Text>,
+        <AppText key="a">Copy link</AppText>,
+        <AppText key="b">View poster</AppText>,
       ]),
     );
     await screen.findByText("View poster");

@@ -1,6 +1,6 @@
 import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
@@ -10,6 +10,8 @@ import { infoBox } from "#/constants";
 import { urlOpener } from "#/platform/url_opener";
 import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cubit";
 import { SelectLanguage } from "#/screens/select_language/select_language";
+import { AppScrollView } from "#/widgets/app_scroll_view";
+import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { StandardIcon } from "#/widgets/standard_icon";
@@ -60,12 +62,9 @@ function Row({
   const content = (
     <>
       {icon}
-      <Text
-        allowFontScaling={false}
-        style={[theme.text.bodyMedium, styles.rowTitle]}
-      >
+      <AppText variant="bodyMedium" style={styles.rowTitle}>
         {title}
-      </Text>
+      </AppText>
       {value}
     </>
   );
@@ -103,9 +102,7 @@ function ThemeChoice({ controller }: { controller: SettingsController }) {
         onPress={() => setOpenMenu((o) => !o)}
         style={styles.dropdown}
       >
-        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-          {current.label}
-        </Text>
+        <AppText variant="bodyMedium">{current.label}</AppText>
         <StandardIcon
           name="arrowDropDown"
           size={22}
@@ -138,9 +135,7 @@ function ThemeChoice({ controller }: { controller: SettingsController }) {
                 choice.mode === mode && { backgroundColor: theme.colors.card },
               ]}
             >
-              <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-                {choice.label}
-              </Text>
+              <AppText variant="bodyMedium">{choice.label}</AppText>
             </Pressable>
           ))}
         </View>
@@ -170,7 +165,6 @@ export function SettingsView({
   const { country, language } = useInfoBox();
   const loggingOut = useRef(false);
   const icon = theme.colors.unselectedControl;
-  const valueStyle = [theme.text.titleSmall, styles.value];
 
   const standard = (name: StandardIconName) => (
     <StandardIcon name={name} size={22} color={icon} />
@@ -193,7 +187,7 @@ export function SettingsView({
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
       <PageAppBar title="Settings" />
-      <ScrollView contentContainerStyle={styles.list}>
+      <AppScrollView contentContainerStyle={styles.list}>
         <View style={styles.themeRow}>
           <Row
             icon={standard("sunny")}
@@ -205,20 +199,20 @@ export function SettingsView({
           icon={standard("location")}
           title="Your Country"
           value={
-            <Text allowFontScaling={false} style={valueStyle}>
+            <AppText variant="titleSmall" style={styles.value}>
               {typeof country === "string" && country !== ""
                 ? country
                 : "Not known yet"}
-            </Text>
+            </AppText>
           }
         />
         <Row
           icon={standard("translate")}
           title="Languages"
           value={
-            <Text allowFontScaling={false} style={valueStyle}>
+            <AppText variant="titleSmall" style={styles.value}>
               {languagesText(language)}
-            </Text>
+            </AppText>
           }
           onPress={() =>
             context.navigator.push(
@@ -280,13 +274,10 @@ export function SettingsView({
             {standard("email")}
           </Pressable>
         </View>
-        <Text
-          allowFontScaling={false}
-          style={[theme.text.titleSmall, styles.version]}
-        >
+        <AppText variant="titleSmall" style={styles.version}>
           {APP_VERSION}
-        </Text>
-      </ScrollView>
+        </AppText>
+      </AppScrollView>
     </View>
   );
 }

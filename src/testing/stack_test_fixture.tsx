@@ -1,6 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { Text } from "react-native";
 
 import { SnackbarQueue } from "#/methods/snackbar_queue";
 
@@ -11,6 +10,7 @@ import { pushedRouteScreens } from "#/app/route_screens";
 import { SnackbarContext } from "#/app/snackbar_context";
 import { ThemeContext } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
+import { AppText } from "#/widgets/app_text";
 
 /** A snackbar that was asked for. */
 export interface ShownSnackbar {
@@ -45,7 +45,7 @@ export async function renderInStack(
     fixture.home = useUiContext();
     return (
       <>
-        <Text>First page</Text>
+        <AppText>First page</AppText>
         {view}
       </>
     );

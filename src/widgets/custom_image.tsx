@@ -1,9 +1,10 @@
 import { Image } from "expo-image";
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 
+import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
 
 interface Props {
@@ -48,12 +49,9 @@ export function CustomImage({ url, width, height, noBorder }: Props) {
             color={theme.colors.unselectedControl}
           />
           {status === "failed" ? (
-            <Text
-              allowFontScaling={false}
-              style={[theme.text.headlineMedium, styles.na]}
-            >
+            <AppText variant="headlineMedium" style={styles.na}>
               N/A
-            </Text>
+            </AppText>
           ) : null}
         </View>
       )}

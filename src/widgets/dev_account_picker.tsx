@@ -1,9 +1,11 @@
 import { useSyncExternalStore } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { lightTheme } from "#/app/app_theme";
 import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
 import { googleSignIn } from "#/platform/google_sign_in";
+
+import { AppText } from "./app_text";
 
 const noop = () => () => {};
 
@@ -24,12 +26,12 @@ export function DevAccountPicker() {
   return (
     <View style={styles.barrier} testID="dev-account-picker">
       <View style={styles.card} accessibilityRole="menu">
-        <Text allowFontScaling={false} style={[text.titleMedium, styles.head]}>
+        <AppText style={[text.titleMedium, styles.head]}>
           Choose an account
-        </Text>
-        <Text allowFontScaling={false} style={[text.titleSmall, styles.note]}>
+        </AppText>
+        <AppText style={[text.titleSmall, styles.note]}>
           Development sign-in: no Google account is used.
-        </Text>
+        </AppText>
         {dev.accounts.map((account) => (
           <Pressable
             key={account.id}
@@ -39,17 +41,13 @@ export function DevAccountPicker() {
             style={styles.row}
           >
             <View style={styles.avatar}>
-              <Text allowFontScaling={false} style={text.titleMedium}>
+              <AppText style={text.titleMedium}>
                 {(account.displayName ?? account.email).charAt(0)}
-              </Text>
+              </AppText>
             </View>
             <View>
-              <Text allowFontScaling={false} style={text.bodyMedium}>
-                {account.displayName}
-              </Text>
-              <Text allowFontScaling={false} style={text.titleSmall}>
-                {account.email}
-              </Text>
+              <AppText style={text.bodyMedium}>{account.displayName}</AppText>
+              <AppText style={text.titleSmall}>{account.email}</AppText>
             </View>
           </Pressable>
         ))}
@@ -60,13 +58,9 @@ export function DevAccountPicker() {
           style={styles.row}
         >
           <View style={styles.avatar}>
-            <Text allowFontScaling={false} style={text.titleMedium}>
-              +
-            </Text>
+            <AppText style={text.titleMedium}>+</AppText>
           </View>
-          <Text allowFontScaling={false} style={text.bodyMedium}>
-            Use a new account
-          </Text>
+          <AppText style={text.bodyMedium}>Use a new account</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -74,9 +68,7 @@ export function DevAccountPicker() {
           onPress={() => dev.pick(null)}
           style={styles.cancel}
         >
-          <Text allowFontScaling={false} style={text.bodyMedium}>
-            Cancel
-          </Text>
+          <AppText style={text.bodyMedium}>Cancel</AppText>
         </Pressable>
       </View>
     </View>

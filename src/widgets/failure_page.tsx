@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
+
+import { AppText } from "./app_text";
 
 interface Props {
   icon: ReactNode;
@@ -17,31 +19,22 @@ export function FailurePage({ icon, title, detail, onRetry }: Props) {
   return (
     <View style={styles.page}>
       {icon}
-      <Text
-        allowFontScaling={false}
-        style={[theme.text.headlineMedium, styles.centred]}
-      >
+      <AppText variant="headlineMedium" style={styles.centred}>
         {title}
-      </Text>
+      </AppText>
       {detail ? (
-        <Text
-          allowFontScaling={false}
-          style={[theme.text.bodyLarge, styles.centred]}
-        >
+        <AppText variant="bodyLarge" style={styles.centred}>
           {detail}
-        </Text>
+        </AppText>
       ) : null}
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}
         style={[styles.button, { backgroundColor: theme.colors.card }]}
       >
-        <Text
-          allowFontScaling={false}
-          style={[theme.text.titleMedium, styles.label]}
-        >
+        <AppText variant="titleMedium" style={styles.label}>
           Try Again
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

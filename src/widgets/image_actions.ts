@@ -1,10 +1,11 @@
 import { EditProfile } from "#/api_services/edit_profile";
 import type { UiContext } from "#/app/use_ui_context";
-import { ShowSnackBar, type LoadingDialog } from "#/methods/snackbar";
 import { gallerySaver } from "#/platform/gallery_saver";
 import { imageCropper, type CropRequest } from "#/platform/image_cropper";
 import { uuid } from "#/platform/uuid";
 import { currentUsername } from "#/store/current_user";
+
+import { Feedback, type LoadingDialog } from "./feedback";
 
 /** A profile cover: 16:9 only, JPEG at quality 90. */
 const coverCrop: Omit<CropRequest, "sourcePath"> = {
@@ -28,7 +29,7 @@ function saveToPictures(url: string): Promise<string | null> {
 
 function failed(context: UiContext, dialog: LoadingDialog): void {
   dialog.close();
-  ShowSnackBar.showErrorSnackBar(context, "Something went wrong");
+  Feedback.showErrorSnackBar(context, "Something went wrong");
 }
 
 /** Saves the image into Pictures under the loading dialog; says "Image saved" only when it was. */
@@ -36,12 +37,12 @@ export async function saveImageToGallery(
   context: UiContext,
   url: string,
 ): Promise<void> {
-  const dialog = ShowSnackBar.showLoadingDialog(context);
+  const dialog = Feedback.showLoadingDialog(context);
   try {
     const id = await saveToPictures(url);
     if (id === null) return failed(context, dialog);
     dialog.close();
-    ShowSnackBar.showSnackBar(context, "Image saved");
+    Feedback.showSnackBar(context, "Image saved");
   } catch {
     failed(context, dialog);
   }
@@ -56,7 +57,7 @@ export async function setImageAsProfileBackground(
   context: UiContext,
   url: string,
 ): Promise<void> {
-  let dialog = ShowSnackBar.showLoadingDialog(context);
+  let dialog = Feedback.showLoadingDialog(context);
   let cropped: string | null;
   try {
     const id = await saveToPictures(url);
@@ -72,16 +73,13 @@ export async function setImageAsProfileBackground(
   dialog.close();
   if (cropped === null) return;
 
-  dialog = ShowSnackBar.showLoadingDialog(context);
+  dialog = Feedback.showLoadingDialog(context);
   try {
     const profile = new EditProfile();
     const backdrop = await profile.uploadImage(cropped);
     await profile.updateImage({ backdrop, username: currentUsername() });
     dialog.close();
-    ShowSnackBar.showSnackBar(
-      context,
-      "Your Background Image has been changed.",
-    );
+    Feedback.showSnackBar(context, "Your Background Image has been changed.");
   } catch {
     failed(context, dialog);
   }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 
+import { AppText } from "./app_text";
 import { ProgressSpinner } from "./progress_spinner";
 
 /** The small "Hold on.." box, centred in the page while its first load runs. */
@@ -20,9 +21,7 @@ export function LoadingWidget() {
         ]}
       >
         <ProgressSpinner strokeWidth={2.5} />
-        <Text allowFontScaling={false} style={theme.text.titleSmall}>
-          Hold on..
-        </Text>
+        <AppText variant="titleSmall">Hold on..</AppText>
       </View>
     </View>
   );

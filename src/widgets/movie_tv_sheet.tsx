@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
@@ -6,14 +6,15 @@ import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
 import { getUrl } from "#/methods/get_url";
 import { ratingPercent } from "#/methods/rating_percent";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { clipboard } from "#/platform/clipboard";
 import { shareSheet } from "#/platform/share_sheet";
 
+import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
 import { CustomImage } from "./custom_image";
 import { FavoriteButton } from "./favorite_button/favorite_button";
+import { Feedback } from "./feedback";
 import { StandardIcon } from "./standard_icon";
 import type { StandardIconName } from "./standard_icons";
 import { TitleColors } from "./title_colors";
@@ -47,9 +48,7 @@ function ListRow({
       <View style={styles.leading}>
         <StandardIcon name={icon} color={theme.colors.text} />
       </View>
-      <Text allowFontScaling={false} style={theme.text.bodyLarge}>
-        {label}
-      </Text>
+      <AppText variant="bodyLarge">{label}</AppText>
     </Pressable>
   );
 }
@@ -91,7 +90,7 @@ export function MovieTvSheet({ row, caller }: Props) {
       .setText(link)
       .catch(() => {});
     caller.navigator.pop();
-    ShowSnackBar.showSnackBar(caller, "Copied to clipboard");
+    Feedback.showSnackBar(caller, "Copied to clipboard");
   };
 
   return (
@@ -99,43 +98,36 @@ export function MovieTvSheet({ row, caller }: Props) {
       <View style={styles.header}>
         <CustomImage url={row.poster} width={80} height={120} />
         <View style={styles.about}>
-          <Text
-            allowFontScaling={false}
+          <AppText
             numberOfLines={2}
             ellipsizeMode="tail"
-            style={[theme.text.headlineMedium, styles.name]}
+            variant="headlineLarge"
+            style={styles.name}
           >
             {name}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            style={[theme.text.titleSmall, styles.release]}
-          >
+          </AppText>
+          <AppText variant="titleSmall" style={styles.release}>
             {row.release}
-          </Text>
+          </AppText>
           <View style={styles.ratings}>
             <CustomIcon
               codePoint={0xe82b}
               size={24}
               color={TitleColors.rating}
             />
-            <Text
-              allowFontScaling={false}
+            <AppText
               testID="critics-rating"
               style={[percent, styles.afterGlyph]}
             >
               {ratingPercent(row.rating)}
-            </Text>
-            <Text allowFontScaling={false} style={styles.emoji}>
-              😍
-            </Text>
-            <Text
-              allowFontScaling={false}
+            </AppText>
+            <AppText style={styles.emoji}>😍</AppText>
+            <AppText
               testID="audience-rating"
               style={[percent, styles.afterEmoji]}
             >
               {ratingPercent(row.rating_by_app)}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,10 +1,11 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 
+import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
 
 interface Props {
@@ -35,14 +36,13 @@ export function PageAppBar({ title, actions }: Props) {
           <CustomIcon codePoint={0xe817} color={theme.appBar.icon} />
         </Pressable>
       ) : null}
-      <Text
+      <AppText
         accessibilityRole="header"
-        allowFontScaling={false}
         numberOfLines={1}
         style={[theme.appBar.title, styles.title]}
       >
         {title}
-      </Text>
+      </AppText>
       {actions}
     </View>
   );

@@ -1,10 +1,12 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { AppNavigator } from "#/app/app_navigator";
 import { createOverlayRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
+
+import { AppText } from "./app_text";
 
 export interface PopupMenuEntry<T> {
   value: T;
@@ -72,9 +74,7 @@ function PopupMenuView<T>({
             style={styles.entry}
           >
             <View style={styles.icon}>{entry.icon}</View>
-            <Text allowFontScaling={false} style={theme.text.bodyLarge}>
-              {entry.label}
-            </Text>
+            <AppText variant="bodyLarge">{entry.label}</AppText>
           </Pressable>
         ))}
       </View>

@@ -3,14 +3,14 @@ import {
   Animated,
   PanResponder,
   StyleSheet,
-  Text,
   useWindowDimensions,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SATOSHI } from "#/app/app_theme";
 import { SnackbarContext } from "#/app/snackbar_context";
 import type { SnackbarMessage } from "#/methods/snackbar_queue";
+
+import { AppText } from "./app_text";
 
 /** Shows the app's snackbars, floating above the pages, one after another. */
 export function SnackbarHost() {
@@ -88,9 +88,7 @@ function FloatingSnackbar({
       ]}
       {...responder.panHandlers}
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {message.text}
-      </Text>
+      <AppText style={styles.text}>{message.text}</AppText>
     </Animated.View>
   );
 }
@@ -109,6 +107,5 @@ const styles = StyleSheet.create({
     color: "#FFFFFF",
     fontSize: 14,
     fontWeight: "500",
-    fontFamily: SATOSHI,
   },
 });

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
+
+import { AppText } from "./app_text";
 
 /** A tappable text row of a stand-in page. */
 export function StandInLink({
@@ -17,9 +19,7 @@ export function StandInLink({
       onPress={onPress}
       style={[styles.link, { borderColor: theme.colors.card }]}
     >
-      <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-        {label}
-      </Text>
+      <AppText variant="bodyMedium">{label}</AppText>
     </Pressable>
   );
 }

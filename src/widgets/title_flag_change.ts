@@ -1,7 +1,7 @@
 import type { UiContext } from "#/app/use_ui_context";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { Observable } from "#/state/observable";
 
+import { Feedback } from "./feedback";
 import { titleRequests } from "./title_request_queue";
 
 /** Told the title's id and type. */
@@ -59,6 +59,6 @@ export function changeTitleFlag({
       flag.value = before;
       (value ? props.onRemoved : props.onAdded)?.(props.id, props.type ?? "");
     }
-    ShowSnackBar.showErrorSnackBar(context, "Something went wrong");
+    Feedback.showErrorSnackBar(context, "Something went wrong");
   });
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 
+import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
 
 interface Props {
@@ -31,12 +32,9 @@ export function TitleSheetButton({ codePoint, color, label, onPress }: Props) {
           color={color ?? theme.colors.text}
         />
       </View>
-      <Text
-        allowFontScaling={false}
-        style={[theme.text.titleSmall, styles.label]}
-      >
+      <AppText variant="titleSmall" style={styles.label}>
         {label.toUpperCase()}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

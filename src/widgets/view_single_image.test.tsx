@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
-import { Text } from "react-native";
 
 import {
   demoUser,
@@ -22,6 +21,7 @@ import { transport } from "#/platform/transport";
 import { uuid } from "#/platform/uuid";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 
+import { AppText } from "./app_text";
 import { ViewSingleImage } from "./view_single_image";
 
 const url = "https://image.tmdb.org/t/p/original/poster.jpg";
@@ -70,7 +70,7 @@ const settled = () => waitFor(() => expect(rootDepth()).toBe(2));
 const menuEntries = async () => {
   fireEvent.press(screen.getByLabelText("Menu"));
   const entries = (await screen.findAllByRole("menuitem")).map((item) =>
-    screen.UNSAFE_root.findAll((n) => n.type === Text && n.parent !== null)
+    screen.UNSAFE_root.findAll((n) => n.type === AppText && n.parent !== null)
       .filter((n) => item.findAll(() => true).includes(n))
       .map((n) => n.props.children)
       .join(""),
@@ -88,7 +88,7 @@ describe("ViewSingleImage", () => {
     await settled();
     act(() => ui.home.navigator.pop());
     await open({
-      relatedPage: <Text>All the posters</Text>,
+      relatedPage: <AppText>All the posters</AppText>,
       relatedLabel: "View all Posters and Backdrops",
     });
     expect(await menuEntries()).toEqual([
@@ -136,7 +136,7 @@ describe("ViewSingleImage", () => {
   describe("Set as profile bg", () => {
     beforeEach(() =>
       open({
-        relatedPage: <Text>Gallery</Text>,
+        relatedPage: <AppText>Gallery</AppText>,
         relatedLabel: "View all Posters and Backdrops",
       }),
     );

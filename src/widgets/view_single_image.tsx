@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useEffect, useState, type ReactElement } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { createRoute } from "#/app/create_route";
@@ -11,6 +11,7 @@ import { isWebUrl } from "#/methods/is_web_url";
 import { systemBars } from "#/platform/system_bars";
 import { urlOpener } from "#/platform/url_opener";
 
+import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
 import {
   saveImageToGallery,
@@ -157,12 +158,9 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
           onPress={() => context.navigator.push(createRoute(relatedPage))}
           style={[styles.related, { paddingBottom: 16 + insets.bottom }]}
         >
-          <Text
-            allowFontScaling={false}
-            style={[theme.text.bodyMedium, styles.white]}
-          >
+          <AppText variant="bodyMedium" style={styles.white}>
             {relatedLabel}
-          </Text>
+          </AppText>
           <StandardIcon name="arrowForward" size={16} color="#FFFFFF" />
         </Pressable>
       ) : null}

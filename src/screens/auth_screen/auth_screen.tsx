@@ -1,8 +1,9 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { lightBars } from "#/methods/check_status_bar";
@@ -13,6 +14,7 @@ import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen
 import { GetUsername } from "#/screens/get_username/get_username";
 import type { SettingsController } from "#/settings/settings_controller";
 import { termsPageUrl } from "#/settings/settings_links";
+import { AppText } from "#/widgets/app_text";
 
 import googleLogo from "../../../assets/images/download.png";
 import loginImage from "../../../assets/images/login_screen_image.png";
@@ -55,13 +57,9 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
           resizeMode="cover"
           testID="login-picture"
         />
-        <Text
-          allowFontScaling={false}
-          accessibilityRole="header"
-          style={styles.title}
-        >
+        <AppText accessibilityRole="header" style={styles.title}>
           Velnor
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Continue with Google"
@@ -70,9 +68,7 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
           testID="google-button"
         >
           <Image source={googleLogo} style={styles.logo} />
-          <Text allowFontScaling={false} style={styles.googleText}>
-            Continue with Google
-          </Text>
+          <AppText style={styles.googleText}>Continue with Google</AppText>
         </Pressable>
       </View>
       <View style={styles.terms}>
@@ -85,15 +81,11 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
           hitSlop={8}
           style={[styles.box, terms && styles.boxTicked]}
         >
-          {terms ? (
-            <Text allowFontScaling={false} style={styles.tick}>
-              ✓
-            </Text>
-          ) : null}
+          {terms ? <AppText style={styles.tick}>✓</AppText> : null}
         </Pressable>
-        <Text allowFontScaling={false} style={styles.termsText}>
+        <AppText style={styles.termsText}>
           {"I agree with your "}
-          <Text
+          <AppText
             accessibilityRole="link"
             style={styles.link}
             onPress={() => {
@@ -104,8 +96,8 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
             }}
           >
             terms and conditions.
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
       </View>
     </SafeAreaView>
   );
@@ -148,7 +140,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: "70%", aspectRatio: 0.819672131147541 },
   title: {
-    fontFamily: "PlayfairDisplay",
+    fontFamily: PLAYFAIR_DISPLAY,
     fontSize: 34,
     color: "#000000",
   },
@@ -165,7 +157,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 22, height: 22 },
   googleText: {
-    fontFamily: "Satoshi",
     fontSize: 16,
     fontWeight: "500",
     color: "#000000",
@@ -189,6 +180,6 @@ const styles = StyleSheet.create({
   },
   boxTicked: { backgroundColor: "#FFC107", borderColor: "#FFC107" },
   tick: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", lineHeight: 16 },
-  termsText: { fontFamily: "Satoshi", fontSize: 14, color: "#000000" },
+  termsText: { fontSize: 14, color: "#000000" },
   link: { color: "#2196F3" },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
@@ -6,6 +6,7 @@ import { useAppNavigator } from "#/app/use_app_navigator";
 import type { SettingsController } from "#/settings/settings_controller";
 import { SettingsView } from "#/settings/settings_view";
 import type { Observable } from "#/state/observable";
+import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { StandInPage } from "#/widgets/stand_in_page";
 
@@ -35,9 +36,7 @@ export function CurrentProfileScreen({ username, controller }: Props) {
   ) : null;
   return (
     <StandInPage title="Profile" actions={settings}>
-      <Text allowFontScaling={false} style={theme.text.headlineMedium}>
-        @{username}
-      </Text>
+      <AppText variant="headlineMedium">@{username}</AppText>
     </StandInPage>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
@@ -9,6 +9,8 @@ import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen
 import type { SettingsController } from "#/settings/settings_controller";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
+import { AppText } from "#/widgets/app_text";
+import { AppTextInput } from "#/widgets/app_text_input";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
 
@@ -71,7 +73,7 @@ export function GetUsername({
             { borderColor: message ? RED : theme.colors.unselectedControl },
           ]}
         >
-          <TextInput
+          <AppTextInput
             accessibilityLabel="Username"
             value={text}
             onChangeText={onChange}
@@ -79,10 +81,9 @@ export function GetUsername({
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
-            allowFontScaling={false}
             placeholder="e.g: moviebuff, cinephile_21"
-            placeholderTextColor={theme.colors.unselectedControl}
-            style={[theme.text.bodyLarge, styles.input]}
+            variant="bodyLarge"
+            style={styles.input}
           />
           {state.isFetching ? (
             <View testID="check-spinner">
@@ -91,30 +92,19 @@ export function GetUsername({
           ) : null}
         </View>
         <View style={styles.under}>
-          <Text
-            allowFontScaling={false}
-            style={[styles.message, { color: RED }]}
-          >
+          <AppText style={[styles.message, { color: RED }]}>
             {message ?? ""}
-          </Text>
-          <Text
-            allowFontScaling={false}
-            style={[theme.text.titleSmall, styles.counter]}
-          >
+          </AppText>
+          <AppText variant="titleSmall" style={styles.counter}>
             {`${text.length}/${USERNAME_MAX_LENGTH}`}
-          </Text>
+          </AppText>
         </View>
         {text !== "" && state.isAvailable !== true ? (
           <View style={styles.available}>
-            <Text allowFontScaling={false} style={{ color: GREEN }}>
-              ✓
-            </Text>
-            <Text
-              allowFontScaling={false}
-              style={[styles.message, { color: GREEN }]}
-            >
+            <AppText style={{ color: GREEN }}>✓</AppText>
+            <AppText style={[styles.message, { color: GREEN }]}>
               {text + " is available"}
-            </Text>
+            </AppText>
           </View>
         ) : null}
         <Pressable
@@ -134,9 +124,7 @@ export function GetUsername({
           {state.isSubmiting ? (
             <ProgressSpinner size={20} strokeWidth={2} />
           ) : (
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              CONTINUE
-            </Text>
+            <AppText style={styles.buttonText}>CONTINUE</AppText>
           )}
         </Pressable>
       </View>
@@ -154,10 +142,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
-  // The field draws its own border; no second focus ring in the browser.
-  input: { flex: 1, paddingVertical: 12, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 12 },
   under: { flexDirection: "row", justifyContent: "space-between" },
-  message: { fontFamily: "Satoshi", fontSize: 13 },
+  message: { fontSize: 13 },
   counter: { fontSize: 12 },
   available: { flexDirection: "row", alignItems: "center", gap: 6 },
   button: {
@@ -168,7 +155,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   buttonText: {
-    fontFamily: "Satoshi",
     fontSize: 15,
     fontWeight: "700",
     color: "#000000",

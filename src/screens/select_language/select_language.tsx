@@ -1,14 +1,6 @@
 import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import {
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -17,6 +9,9 @@ import { ShowSnackBar } from "#/methods/snackbar";
 import { backKey } from "#/platform/back_key";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
+import { AppFlashList } from "#/widgets/app_flash_list";
+import { AppText } from "#/widgets/app_text";
+import { AppTextInput } from "#/widgets/app_text_input";
 import { PageAppBar } from "#/widgets/page_app_bar";
 
 import { SelectLanguageCubit } from "./cubit/select_language_cubit";
@@ -81,9 +76,7 @@ function LanguageTile({
           { borderColor: theme.colors.card, backgroundColor },
         ]}
       >
-        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-          {entry.language}
-        </Text>
+        <AppText variant="bodyMedium">{entry.language}</AppText>
       </Animated.View>
     </Pressable>
   );
@@ -135,19 +128,13 @@ export function SelectLanguage({ embedded, onDone }: Props) {
           },
         ]}
       >
-        <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-          {entry.language}
-        </Text>
+        <AppText variant="bodyMedium">{entry.language}</AppText>
       </Pressable>
     ));
     ShowSnackBar.showBottmSheet(context, [
-      <Text
-        key="heading"
-        allowFontScaling={false}
-        style={[theme.text.titleMedium, styles.sheetHeading]}
-      >
+      <AppText key="heading" variant="titleMedium" style={styles.sheetHeading}>
         Select your one most preffered language
-      </Text>,
+      </AppText>,
       <View key="chips" style={styles.wrap}>
         {chips}
       </View>,
@@ -169,10 +156,10 @@ export function SelectLanguage({ embedded, onDone }: Props) {
 
   const header = (
     <View style={styles.header}>
-      <Text allowFontScaling={false} style={theme.text.headlineMedium}>
+      <AppText variant="headlineMedium">
         In which Language do you watch movies/tv shows?
-      </Text>
-      <TextInput
+      </AppText>
+      <AppTextInput
         accessibilityLabel="Search languages"
         value={query}
         onChangeText={(text) => {
@@ -180,49 +167,37 @@ export function SelectLanguage({ embedded, onDone }: Props) {
           cubit.onFilter(text);
         }}
         placeholder="e.g. English, French, Spanish"
-        placeholderTextColor={theme.colors.unselectedControl}
-        allowFontScaling={false}
         autoCorrect={false}
-        style={[
-          theme.text.bodyMedium,
-          styles.search,
-          { borderColor: theme.colors.card },
-        ]}
+        variant="bodyMedium"
+        style={[styles.search, { borderColor: theme.colors.card }]}
       />
-      <Text allowFontScaling={false} style={theme.text.titleMedium}>
-        Selected languages
-      </Text>
+      <AppText variant="titleMedium">Selected languages</AppText>
       <View style={styles.wrap} testID="selected-languages">
         {state.selected.map((entry) => (
           <FadeIn key={entry.code}>
             <View style={[styles.chip, { borderColor: theme.colors.card }]}>
-              <Text allowFontScaling={false} style={theme.text.bodyMedium}>
-                {entry.language}
-              </Text>
+              <AppText variant="bodyMedium">{entry.language}</AppText>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`Remove ${entry.language}`}
                 onPress={() => pick(entry)}
                 hitSlop={8}
               >
-                <Text
-                  allowFontScaling={false}
+                <AppText
                   style={[
                     styles.remove,
                     { color: theme.colors.unselectedControl },
                   ]}
                 >
                   ✕
-                </Text>
+                </AppText>
               </Pressable>
             </View>
           </FadeIn>
         ))}
       </View>
       {state.limit ? (
-        <Text allowFontScaling={false} style={styles.limit}>
-          You can chose only 4 languages
-        </Text>
+        <AppText style={styles.limit}>You can chose only 4 languages</AppText>
       ) : null}
     </View>
   );
@@ -237,16 +212,13 @@ export function SelectLanguage({ embedded, onDone }: Props) {
             onPress={onDonePressed}
             style={styles.done}
           >
-            <Text
-              allowFontScaling={false}
-              style={[theme.text.titleMedium, styles.doneText]}
-            >
+            <AppText variant="titleMedium" style={styles.doneText}>
               DONE
-            </Text>
+            </AppText>
           </Pressable>
         }
       />
-      <FlatList
+      <AppFlashList
         data={state.languagesList}
         keyExtractor={(entry) => entry.code}
         numColumns={2}
@@ -287,7 +259,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   remove: { fontSize: 13 },
-  limit: { color: RED, fontFamily: "Satoshi", fontSize: 14 },
+  limit: { color: RED, fontSize: 14 },
   tileSlot: { flex: 1, padding: 4 },
   tile: {
     borderWidth: 1,

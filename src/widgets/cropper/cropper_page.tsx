@@ -1,12 +1,6 @@
 import { Image } from "expo-image";
 import { useEffect, useRef, useState } from "react";
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -14,6 +8,7 @@ import { checkTheme } from "#/methods/check_status_bar";
 import { cropImageFile } from "#/platform/crop_image_file";
 import type { CropRequest } from "#/platform/image_cropper";
 import { systemBars } from "#/platform/system_bars";
+import { AppText } from "#/widgets/app_text";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ZoomPanView } from "#/widgets/zoom_pan/zoom_pan_view";
 import {
@@ -96,9 +91,9 @@ export function CropperPage({ request }: { request: CropRequest }) {
         >
           <StandardIcon name="close" color={tint} />
         </Pressable>
-        <Text allowFontScaling={false} style={[styles.title, { color: tint }]}>
+        <AppText style={[styles.title, { color: tint }]}>
           {request.toolbarTitle}
-        </Text>
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Crop"

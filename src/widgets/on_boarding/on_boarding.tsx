@@ -5,7 +5,6 @@ import {
   PanResponder,
   Pressable,
   StyleSheet,
-  Text,
   View,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -14,6 +13,7 @@ import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { AuthScreen } from "#/screens/auth_screen/auth_screen";
 import type { SettingsController } from "#/settings/settings_controller";
+import { AppText } from "#/widgets/app_text";
 
 import { onBoardingPages } from "./on_boarding_pages";
 import { Page } from "./page";
@@ -104,9 +104,7 @@ export function OnBoarding({ controller }: { controller: SettingsController }) {
       </View>
       <View style={styles.bar}>
         <Pressable accessibilityRole="button" onPress={toAuth} hitSlop={8}>
-          <Text allowFontScaling={false} style={styles.action}>
-            Skip
-          </Text>
+          <AppText style={styles.action}>Skip</AppText>
         </Pressable>
         <View style={styles.dots} testID="onboarding-dots">
           {onBoardingPages.map((page, i) => (
@@ -122,9 +120,7 @@ export function OnBoarding({ controller }: { controller: SettingsController }) {
           onPress={() => (index >= LAST ? toAuth() : goTo(index + 1))}
           hitSlop={8}
         >
-          <Text allowFontScaling={false} style={styles.action}>
-            Next
-          </Text>
+          <AppText style={styles.action}>Next</AppText>
         </Pressable>
       </View>
     </SafeAreaView>
@@ -144,7 +140,6 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   action: {
-    fontFamily: "Satoshi",
     fontSize: 16,
     fontWeight: "500",
     color: "#000000",

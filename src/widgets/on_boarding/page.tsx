@@ -1,10 +1,11 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from "react-native";
+
+import { AppText } from "#/widgets/app_text";
 
 interface Props {
   image: ImageSourcePropType;
@@ -17,12 +18,8 @@ export function Page({ image, title, subtitle }: Props) {
   return (
     <View style={styles.page}>
       <Image source={image} style={styles.image} resizeMode="contain" />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.subtitle}>
-        {subtitle}
-      </Text>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.subtitle}>{subtitle}</AppText>
     </View>
   );
 }
@@ -37,14 +34,12 @@ const styles = StyleSheet.create({
   },
   image: { width: "100%", height: 280 },
   title: {
-    fontFamily: "Satoshi",
     fontSize: 22,
     fontWeight: "700",
     color: "#000000",
     textAlign: "center",
   },
   subtitle: {
-    fontFamily: "Satoshi",
     fontSize: 15,
     color: "#757575",
     textAlign: "center",

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
+
+import { AppScrollView } from "#/widgets/app_scroll_view";
 
 import { Shimmer } from "./shimmer";
 
@@ -7,7 +9,7 @@ import { Shimmer } from "./shimmer";
 export function ShimmerPage({ children }: { children: ReactNode }) {
   return (
     <Shimmer style={styles.page}>
-      <ScrollView testID="skeleton-scroll">{children}</ScrollView>
+      <AppScrollView testID="skeleton-scroll">{children}</AppScrollView>
     </Shimmer>
   );
 }

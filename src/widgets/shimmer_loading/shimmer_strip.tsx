@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
+
+import { AppScrollView } from "#/widgets/app_scroll_view";
 
 import { Shimmer } from "./shimmer";
 
@@ -7,7 +9,7 @@ import { Shimmer } from "./shimmer";
 export function ShimmerStrip({ card }: { card: ReactNode }) {
   return (
     <Shimmer>
-      <ScrollView
+      <AppScrollView
         testID="shimmer-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -18,7 +20,7 @@ export function ShimmerStrip({ card }: { card: ReactNode }) {
             {card}
           </View>
         ))}
-      </ScrollView>
+      </AppScrollView>
     </Shimmer>
   );
 }

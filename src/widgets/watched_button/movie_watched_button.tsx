@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import type { Observable } from "#/state/observable";
+import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 
 import { useWatchedButton } from "./use_watched_button";
@@ -35,12 +36,9 @@ export function MovieWatchedButton(props: Props) {
         size={16}
         color={theme.colors.text}
       />
-      <Text
-        allowFontScaling={false}
-        style={[theme.text.titleSmall, styles.label]}
-      >
+      <AppText variant="titleSmall" style={styles.label}>
         {watched ? "WATCHED " : "WATCHED?"}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

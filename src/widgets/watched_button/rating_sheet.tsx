@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { withOpacity } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
+import { AppText } from "#/widgets/app_text";
 import { RatingBar } from "#/widgets/rating_bar";
 
 import type { WatchedButtonCubit } from "./cubit/watched_button_cubit";
@@ -22,12 +23,9 @@ export function RatingSheet({ cubit, type, onCancel, onDone }: Props) {
   );
   return (
     <View>
-      <Text
-        allowFontScaling={false}
-        style={[theme.text.bodyLarge, styles.question]}
-      >
+      <AppText variant="bodyLarge" style={styles.question}>
         {"Do you wanna rate this " + what + "?"}
-      </Text>
+      </AppText>
       {divider}
       <RatingBar
         initialRating={cubit.state.rating / 10}
@@ -51,9 +49,7 @@ export function RatingSheet({ cubit, type, onCancel, onDone }: Props) {
             },
           ]}
         >
-          <Text allowFontScaling={false} style={theme.text.titleMedium}>
-            CANCEL
-          </Text>
+          <AppText variant="titleMedium">CANCEL</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -63,12 +59,9 @@ export function RatingSheet({ cubit, type, onCancel, onDone }: Props) {
             { backgroundColor: theme.colors.unselectedControl },
           ]}
         >
-          <Text
-            allowFontScaling={false}
-            style={[theme.text.titleMedium, { color: theme.colors.page }]}
-          >
+          <AppText variant="titleMedium" style={{ color: theme.colors.page }}>
             DONE
-          </Text>
+          </AppText>
         </Pressable>
       </View>
     </View>

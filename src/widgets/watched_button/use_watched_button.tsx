@@ -1,8 +1,8 @@
 import { useUiContext } from "#/app/use_ui_context";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { Observable } from "#/state/observable";
 import { useCubit } from "#/state/use_cubit";
 import { useObservable } from "#/state/use_observable";
+import { Feedback } from "#/widgets/feedback";
 import {
   changeTitleFlag,
   type TitleButtonProps,
@@ -48,11 +48,11 @@ export function useWatchedButton(props: WatchedButtonProps): {
           : Promise.resolve(),
     });
     context.navigator.pop();
-    ShowSnackBar.showSnackBar(context, "Added to watched with rating.");
+    Feedback.showSnackBar(context, "Added to watched with rating.");
   };
 
   const add = () => {
-    ShowSnackBar.showBottmSheet(context, [
+    Feedback.showBottmSheet(context, [
       <RatingSheet
         key="rating"
         cubit={cubit}
@@ -73,7 +73,7 @@ export function useWatchedButton(props: WatchedButtonProps): {
 
   const remove = () => {
     if (isReviewed) {
-      ShowSnackBar.showSnackBar(
+      Feedback.showSnackBar(
         context,
         "You can't remove it from watched, you already have reviewed it.",
       );

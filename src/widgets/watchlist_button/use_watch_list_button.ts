@@ -1,8 +1,8 @@
 import { useUiContext } from "#/app/use_ui_context";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { Observable } from "#/state/observable";
 import { useCubit } from "#/state/use_cubit";
 import { useObservable } from "#/state/use_observable";
+import { Feedback } from "#/widgets/feedback";
 import {
   changeTitleFlag,
   type TitleButtonProps,
@@ -47,11 +47,11 @@ export function useWatchListButton(
     if (value) {
       closeSheet();
       onAdded?.(id, kind);
-      ShowSnackBar.showSnackBar(context, "Added to watchlist.");
+      Feedback.showSnackBar(context, "Added to watchlist.");
     } else {
       onRemoved?.(id, kind);
       closeSheet();
-      ShowSnackBar.showErrorSnackBar(context, "Removed from watchlist.");
+      Feedback.showErrorSnackBar(context, "Removed from watchlist.");
     }
   };
 

@@ -1,0 +1,41 @@
+import { createContext, useContext } from "react";
+import { Text, type TextProps } from "react-native";
+
+import type { AppTheme } from "#/app/app_theme";
+import { useAppTheme } from "#/app/theme_context";
+
+/** A text style of the theme by role. */
+export type TextRole = keyof AppTheme["text"];
+
+export interface AppTextProps extends TextProps {
+  /** The theme's style for this role; `style` goes over it. */
+  variant?: TextRole;
+}
+
+/** Set inside an AppText: nested text inherits its parent's style. */
+const InText = createContext(false);
+
+/**
+ * Every text of the app. It never scales with the system's font size, and it
+ * starts from the theme's base style (family and colour), or from the role
+ * given as `variant`; `style` goes over that. A nested AppText inherits from
+ * its parent, as nested text does, unless it names its own role.
+ */
+export function AppText({ variant, style, children, ...props }: AppTextProps) {
+  const theme = useAppTheme();
+  const nested = useContext(InText);
+  const role = variant ? theme.text[variant] : null;
+  return (
+    <Text
+      {...props}
+      allowFontScaling={false}
+      style={nested ? [role, style] : [theme.text.base, role, style]}
+    >
+      {nested ? (
+        children
+      ) : (
+        <InText.Provider value={true}>{children}</InText.Provider>
+      )}
+    </Text>
+  );
+}
