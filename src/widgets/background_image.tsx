@@ -1,10 +1,9 @@
-import { Image, type ImageSource } from "expo-image";
+import { Image } from "expo-image";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { CustomIcon } from "./custom_icon";
+import defaultCover from "../../assets/images/undefined - Imgur.jpg";
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles assets through require
-const defaultCover: ImageSource = require("../../assets/images/undefined - Imgur.jpg");
+import { CustomIcon } from "./custom_icon";
 
 interface Props {
   /** May be empty or none: the default cover is shown. */
@@ -16,11 +15,7 @@ interface Props {
 /** A profile cover across the screen, dimmed, with the edit glyph in its centre. */
 export function BackgroundImage({ url, file }: Props) {
   const { width } = useWindowDimensions();
-  const source: ImageSource = file
-    ? { uri: file }
-    : url
-      ? { uri: url }
-      : defaultCover;
+  const source = file ? { uri: file } : url ? { uri: url } : defaultCover;
   return (
     <View testID="background-image" style={[styles.box, { width }]}>
       <Image
