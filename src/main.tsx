@@ -6,6 +6,7 @@ import { View } from "react-native";
 import { MyApp } from "#/app/my_app";
 import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
 import { config } from "#/config";
+import { logger } from "#/logger";
 import { installDevServices } from "#/platform/dev_services";
 import { fonts } from "#/platform/fonts";
 import { imageCropper } from "#/platform/image_cropper";
@@ -28,8 +29,9 @@ async function preparePushService(): Promise<void> {
     await push.setAppId(config.pushAppId);
     await push.promptForPermission();
     await push.clearNotifications();
-  } catch {
+  } catch (error) {
     // Start-up goes on.
+    logger.debug("The push service could not be prepared", error);
   }
 }
 
@@ -45,8 +47,9 @@ async function loadFonts(): Promise<void> {
       [PLAYFAIR_DISPLAY]: PlayfairDisplay_400Regular,
       [SATOSHI]: DMSans_400Regular,
     });
-  } catch {
+  } catch (error) {
     // Start-up goes on.
+    logger.debug("The fonts could not be loaded", error);
   }
 }
 
@@ -63,7 +66,7 @@ export async function startUp(): Promise<SettingsController> {
   orientation
     .get()
     .lockPortrait()
-    .catch(() => {});
+    .catch(logger.failure("Locking the orientation"));
   return controller;
 }
 
@@ -81,7 +84,7 @@ export function main(): ComponentType {
   installServices();
   let started = startUp();
   // Rendering waits for it; a failure is shown below.
-  started.catch(() => {});
+  started.catch(logger.failure("Start-up"));
   return function Root() {
     const [controller, setController] = useState<SettingsController | null>(
       null,
@@ -105,7 +108,7 @@ export function main(): ComponentType {
           onRetry={() => {
             store.closeAll();
             started = startUp();
-            started.catch(() => {});
+            started.catch(logger.failure("Start-up"));
             setFailed(false);
             setAttempt((n) => n + 1);
           }}

@@ -1,6 +1,7 @@
 import { UserRepository } from "#/api_services/user_repository";
 import type { UiContext } from "#/app/use_ui_context";
 import { BoxName } from "#/constants";
+import { logger } from "#/logger";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { withTimeLimit } from "#/methods/time_limit";
 import { appRestart } from "#/platform/app_restart";
@@ -24,8 +25,9 @@ const CLEARED = [
 async function bestEffort(step: () => Promise<unknown>): Promise<void> {
   try {
     await withTimeLimit(Promise.resolve().then(step), LOGOUT_STEP_LIMIT_MS);
-  } catch {
+  } catch (error) {
     // Logging out goes on: the device is signed out locally whatever the services say.
+    logger.debug("A logout step failed", error);
   }
 }
 

@@ -7,6 +7,7 @@ import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { config } from "#/config";
 import { infoBox } from "#/constants";
+import { logger } from "#/logger";
 import { urlOpener } from "#/platform/url_opener";
 import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cubit";
 import { SelectLanguage } from "#/screens/select_language/select_language";
@@ -41,10 +42,7 @@ export const APP_VERSION = "version: 2.0.6 (v22)";
 
 /** Links open in another app and are not waited for; one that nothing opens does nothing. */
 function open(url: string): void {
-  urlOpener
-    .get()
-    .openUrl(url)
-    .catch(() => {});
+  urlOpener.get().openUrl(url).catch(logger.failure("Opening a link"));
 }
 
 function Row({
@@ -128,7 +126,9 @@ function ThemeChoice({ controller }: { controller: SettingsController }) {
               accessibilityState={{ selected: choice.mode === mode }}
               onPress={() => {
                 setOpenMenu(false);
-                controller.updateThemeMode(choice.mode).catch(() => {});
+                controller
+                  .updateThemeMode(choice.mode)
+                  .catch(logger.failure("Storing the theme"));
               }}
               style={[
                 styles.menuItem,
@@ -254,7 +254,7 @@ export function SettingsView({
             if (loggingOut.current) return;
             loggingOut.current = true;
             logout(context)
-              .catch(() => {})
+              .catch(logger.failure("Logout"))
               .finally(() => {
                 loggingOut.current = false;
               });

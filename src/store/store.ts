@@ -1,5 +1,6 @@
 import { fromByteArray, toByteArray } from "base64-js";
 
+import { logger } from "#/logger";
 import {
   keyValueStorage,
   type KeyValueStorage,
@@ -116,7 +117,7 @@ export class Store implements BoxBackend {
     // Later writes wait for this one whatever its outcome.
     this.pending = result.catch(() => {});
     // Callers often don't wait for a write; a failed one must not surface as an unhandled rejection.
-    result.catch(() => {});
+    result.catch(logger.failure("A store write"));
     return result;
   }
 }

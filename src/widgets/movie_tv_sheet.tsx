@@ -4,6 +4,7 @@ import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
+import { logger } from "#/logger";
 import { getUrl } from "#/methods/get_url";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
@@ -82,13 +83,10 @@ export function MovieTvSheet({ row, caller }: Props) {
       .shareText(
         "Check out " + name + "'s user reviews on velnor app. \n " + link,
       )
-      .catch(() => {});
+      .catch(logger.failure("Sharing a title"));
   };
   const copyLink = () => {
-    void clipboard
-      .get()
-      .setText(link)
-      .catch(() => {});
+    void clipboard.get().setText(link).catch(logger.failure("Copying a link"));
     caller.navigator.pop();
     Feedback.showSnackBar(caller, "Copied to clipboard");
   };

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
+import { logger } from "#/logger";
 import { checkTheme } from "#/methods/check_status_bar";
 import { isWebUrl } from "#/methods/is_web_url";
 import { systemBars } from "#/platform/system_bars";
@@ -125,7 +126,7 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
       await urlOpener
         .get()
         .openUrl(url)
-        .catch(() => {});
+        .catch(logger.failure("Opening the image in the browser"));
   };
 
   return (

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
+import { logger } from "#/logger";
 import { lightBars } from "#/methods/check_status_bar";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { systemBars } from "#/platform/system_bars";
@@ -92,7 +93,7 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
               urlOpener
                 .get()
                 .openUrl(termsPageUrl())
-                .catch(() => {});
+                .catch(logger.failure("Opening the terms page"));
             }}
           >
             terms and conditions.

@@ -3,6 +3,7 @@ import {
   type AccountMap,
 } from "#/api_services/user_repository";
 import { currentUserBox } from "#/constants";
+import { logger } from "#/logger";
 import type { CurrentUserModel } from "#/models/current_user_model";
 import { deviceInfo } from "#/platform/device_info";
 import { googleSignIn, type GoogleAccount } from "#/platform/google_sign_in";
@@ -33,8 +34,9 @@ export async function readDeviceId(): Promise<string> {
   let identifier = "";
   try {
     identifier = await device.identifier();
-  } catch {
+  } catch (error) {
     // A device whose identifier cannot be read is named by its model alone.
+    logger.debug("The device identifier could not be read", error);
   }
   return (model + identifier).toLowerCase();
 }

@@ -2,6 +2,7 @@ import { useEffect } from "react";
 
 import { createRoute } from "#/app/create_route";
 import { rootNavigator, whenRootReady } from "#/app/root_navigation";
+import { logger } from "#/logger";
 import { urlOpener } from "#/platform/url_opener";
 import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen";
 import { NotificationPage } from "#/screens/notification_page/notification_page";
@@ -27,7 +28,7 @@ function route(additionalData: unknown): void {
       urlOpener
         .get()
         .openUrl(target.url)
-        .catch(() => {});
+        .catch(logger.failure("Opening the update page"));
       return;
     case "none":
       return;

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
+import { logger } from "#/logger";
 import type { Language } from "#/methods/get_language";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { backKey } from "#/platform/back_key";
@@ -89,7 +90,7 @@ export function SelectLanguage({ embedded, onDone }: Props) {
   const cubit = useCubit(
     () => new SelectLanguageCubit(),
     (c) => {
-      c.init().catch(() => {});
+      c.init().catch(logger.failure("Loading the languages"));
     },
   );
   const state = useCubitState(cubit);
@@ -104,7 +105,7 @@ export function SelectLanguage({ embedded, onDone }: Props) {
 
   /** Saves without waiting, closes the sheet first when the choice came from it, then hands over. */
   const save = (fromSheet = false) => {
-    cubit.onDone().catch(() => {});
+    cubit.onDone().catch(logger.failure("Saving the languages"));
     // The same stack: the sheet goes before the caller's callback pops this page.
     if (fromSheet) context.navigator.pop();
     onDone();

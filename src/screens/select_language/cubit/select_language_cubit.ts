@@ -1,5 +1,6 @@
 import { TrendingMoviesRepository } from "#/api_services/trending_movies_repository";
 import { infoBox } from "#/constants";
+import { logger } from "#/logger";
 import { languages, type Language } from "#/methods/get_language";
 import { Cubit } from "#/state/cubit";
 import { currentUsername } from "#/store/current_user";
@@ -83,7 +84,7 @@ export class SelectLanguageCubit extends Cubit<SelectLanguageState> {
     const codes = this.state.selected.map((l) => l.code);
     infoBox()
       .put(LANGUAGE_KEY, codes)
-      .catch(() => {});
+      .catch(logger.failure("Storing the languages"));
     await this.repository.putLanguages(codes, currentUsername());
   }
 }

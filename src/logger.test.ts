@@ -1,0 +1,23 @@
+import { Logger, logger } from "./logger";
+
+describe("Logger", () => {
+  it("hands what failed and why to its output, and goes on", async () => {
+    const lines: unknown[][] = [];
+    const log = new Logger((...line) => lines.push(line));
+    const error = new Error("offline");
+    await Promise.reject(error).catch(log.failure("Opening a link"));
+    log.debug("Fonts not loaded", "timeout");
+    expect(lines).toEqual([
+      ["Opening a link failed", error],
+      ["Fonts not loaded", "timeout"],
+    ]);
+  });
+
+  it("is the console's debug output in development builds and tests", () => {
+    const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
+    const error = new Error("disk full");
+    logger.failure("A store write")(error);
+    expect(debug).toHaveBeenCalledWith("A store write failed", error);
+    debug.mockRestore();
+  });
+});
