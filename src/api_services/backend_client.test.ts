@@ -1,11 +1,19 @@
 import { config } from "#/config";
-import { buildUrl, buildUrlV2, pathSegment } from "#/methods/build_url";
+import {
+  buildUrl,
+  buildUrlV2,
+  PathSegmentError,
+  pathSegment,
+} from "#/methods/build_url";
 import { getUrl } from "#/methods/get_url";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { BackendClient } from "./backend_client";
+import { GetHashTags } from "./get_hash_tags";
+import { GifPickerRepo } from "./gif_picker_repo";
 import { HttpStatusError } from "./http_status_error";
 import { firstOf, listOf, objectOf, rawList } from "./result_shapes";
+import { TrendingMoviesRepository } from "./trending_movies_repository";
 
 const origin = config.backendOrigin;
 
@@ -48,6 +56,33 @@ describe("buildUrl and buildUrlV2", () => {
       expect(url.search).toBe("?username=ana");
     },
   );
+});
+
+describe("a path value that URL normalisation would remove", () => {
+  it.each(["", ".", "..", "%2e", "%2E%2e", ".%2E"])(
+    "%j is refused",
+    (value) => {
+      expect(() => pathSegment(value)).toThrow(PathSegmentError);
+    },
+  );
+
+  it.each(["...", ".a", "a.", "%2e%2e%2e", "0"])(
+    "%j stays one segment",
+    (value) => {
+      const url = new URL(buildUrl({}, "/gifs/search/" + pathSegment(value)));
+      expect(decodeURIComponent(url.pathname.split("/")[5])).toBe(value);
+    },
+  );
+
+  it.each<[string, (t: RecordingTransport) => Promise<unknown>]>([
+    ["a hashtag", (t) => new GetHashTags(t).getReviews(0, "..", "ana")],
+    ["a GIF search", (t) => new GifPickerRepo(t).getSerachResult(".")],
+    ["a platform", (t) => new TrendingMoviesRepository(t).getStreaming("")],
+  ])("fails the operation on %s and sends nothing", async (_what, call) => {
+    const t = new RecordingTransport();
+    await expect(call(t)).rejects.toThrow(PathSegmentError);
+    expect(t.requests).toHaveLength(0);
+  });
 });
 
 describe("getUrl", () => {

@@ -31,7 +31,7 @@ export class TrendingMoviesRepository extends Repository {
   }
 
   /** Platform codes: "nf", "apv", "disney". */
-  getStreaming(platform: string): Promise<MovieTvModel[]> {
+  async getStreaming(platform: string): Promise<MovieTvModel[]> {
     return this.strip("/trending/platform/" + pathSegment(platform));
   }
 

@@ -34,12 +34,34 @@ function backendUrl(prefix: string, query: QueryMap, path: string): string {
   return `${config.backendOrigin}${prefix}${encodePath(path)}${qs ? `?${qs}` : ""}`;
 }
 
+/** A path value that would not stay one segment of its own. */
+export class PathSegmentError extends Error {
+  constructor(value: string) {
+    super(`Not a path segment: ${JSON.stringify(value)}`);
+    this.name = "PathSegmentError";
+  }
+}
+
+/**
+ * Whether a value can be one path segment: not empty, and not "." or ".."
+ * in any spelling ("%2e" is a dot to URL parsers), which URL normalisation
+ * would remove, taking the request to another route.
+ */
+export function isPathSegment(value: string | number): boolean {
+  const text = String(value);
+  const dots = text.replace(/%2e/gi, ".");
+  return text !== "" && dots !== "." && dots !== "..";
+}
+
 /**
  * A value placed into a path as one segment: "/", "?" and "#" inside it stay
- * part of the value.
+ * part of the value. Throws PathSegmentError for a value that cannot be one
+ * (see `isPathSegment`), so that its request is never sent.
  */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (!isPathSegment(text)) throw new PathSegmentError(text);
+  return encodeURIComponent(text);
 }
 
 /** The backend URL of a path under "/api/v1". */

@@ -145,13 +145,20 @@ describe("PersonModel.fromJson", () => {
     expect(person.movies!.toJson()).toEqual({ cast: 2, crew: 1 });
   });
 
-  it("keeps an odd id inside its own path segment", () => {
+  it("keeps an odd id inside its own path segment, and links no id that is none", () => {
     const person = PersonModel.fromJson({
-      external_ids: { twitter_id: "../home?x=1", facebook_id: "" },
+      external_ids: {
+        twitter_id: "../home?x=1",
+        facebook_id: "",
+        instagram_id: "..",
+        imdb_id: "%2e",
+      },
     });
     expect(person.external_ids).toMatchObject({
       twitter: "https://twitter.com/..%2Fhome%3Fx%3D1",
       facebook: "",
+      instagram: "",
+      imdb: "",
     });
   });
 

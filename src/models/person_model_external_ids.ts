@@ -1,11 +1,11 @@
-import { pathSegment } from "#/methods/build_url";
+import { isPathSegment, pathSegment } from "#/methods/build_url";
 
 import { readString, type JsonMap } from "./json_read";
 
-// An id becomes one path segment, so a "/" or "?" in it cannot point the link elsewhere on the site.
+// An id becomes one path segment, so a "/", "?" or ".." in it cannot point the link elsewhere on the site.
 function profileLink(json: JsonMap, key: string, base: string): string {
   const id = readString(json, key);
-  return id === null || id === "" ? "" : base + pathSegment(id);
+  return id === null || !isPathSegment(id) ? "" : base + pathSegment(id);
 }
 
 /** Links to a person's profiles elsewhere; "" where the person has none. */
