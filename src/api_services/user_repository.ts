@@ -35,7 +35,11 @@ export class UserRepository extends Repository {
       body: account,
       expect: [200, 201],
     });
-    return [reply.status, objectOf(reply.json(), CurrentUserModel.fromJson)];
+    const user = objectOf(reply.json(), CurrentUserModel.fromJson);
+    // Signed in as nobody: the app could not act for this user.
+    if (user.username === "")
+      throw new TypeError('The sign-in reply has no "username"');
+    return [reply.status, user];
   }
 
   async getUserInfo(user: string, username: string): Promise<UserModel> {

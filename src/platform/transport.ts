@@ -43,6 +43,8 @@ async function sendWithFetch(request: HttpRequest): Promise<HttpResponse> {
     method: request.method,
     headers: request.headers,
     body,
+    // The backend knows the app by what each request says, never by a cookie.
+    credentials: "omit",
   });
   const headers: Record<string, string> = {};
   reply.headers.forEach((value, name) => {

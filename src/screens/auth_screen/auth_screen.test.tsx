@@ -173,6 +173,11 @@ describe("the sign-in page", () => {
     ["a refused request", "backend", "Exception: Invalid status code: 409"],
     ["a failed Google sign-in", "google", "Error: network_error"],
     ["an unreachable push service", "push", "Error: push down"],
+    [
+      "a reply without a username",
+      "nobody",
+      'TypeError: The sign-in reply has no "username"',
+    ],
   ])(
     "shows the failure's own text after %s and stores nobody",
     async (_, where, text) => {
@@ -180,6 +185,8 @@ describe("the sign-in page", () => {
         backend.reply(RecordingTransport.json(409, { error: "taken" }));
       if (where === "google") fakes.google.failure = new Error("network_error");
       if (where === "push") fakes.push.failure = new Error("push down");
+      if (where === "nobody")
+        backend.reply(RecordingTransport.json(200, { results: {} }));
       await openSignIn();
       tick();
       google();
@@ -187,6 +194,7 @@ describe("the sign-in page", () => {
       expect(currentUserBox().containsKey("currentuser")).toBe(false);
       expect(screen.queryByTestId("loading-dialog")).toBeNull();
       expect(screen.getByRole("checkbox")).toBeChecked();
+      expect(screen.queryByTestId("tab-bar")).toBeNull();
     },
   );
 

@@ -52,12 +52,14 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
   return (
     <SafeAreaView style={styles.page} edges={["top", "bottom"]}>
       <View style={styles.middle}>
-        <Image
-          source={loginImage}
-          style={styles.picture}
-          resizeMode="cover"
-          testID="login-picture"
-        />
+        {/* The box keeps the ratio: in a browser the picture's own height would win over it. */}
+        <View style={styles.picture} testID="login-picture">
+          <Image
+            source={loginImage}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        </View>
         <AppText accessibilityRole="header" style={styles.title}>
           Velnor
         </AppText>
