@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import {
   demoUser,
@@ -6,6 +7,7 @@ import {
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { darkTheme, lightTheme } from "#/app/app_theme";
 import { config } from "#/config";
 import {
   currentUserBox,
@@ -64,6 +66,24 @@ describe("the settings page", () => {
     expect(screen.getByText("IN")).toBeTruthy();
     expect(screen.getByText("version: 2.0.6 (v22)")).toBeTruthy();
   });
+
+  it.each([
+    ["light", lightTheme],
+    ["dark", darkTheme],
+  ])(
+    "divides its rows with hairlines in the %s theme's divider colour",
+    async (mode, theme) => {
+      await perfrencesBox().put("theme", mode);
+      await openSettings();
+      const dividers = screen.getAllByTestId("settings-divider");
+      expect(dividers).toHaveLength(9);
+      for (const divider of dividers)
+        expect(StyleSheet.flatten(divider.props.style)).toEqual({
+          height: StyleSheet.hairlineWidth,
+          backgroundColor: theme.colors.divider,
+        });
+    },
+  );
 
   it("switches the theme from its drop-down and stores it", async () => {
     const { controller } = await openSettings();
@@ -130,6 +150,13 @@ describe("logout", () => {
     );
     await perfrencesBox().put("theme", "dark");
     await infoBox().put("language", ["en"]);
+    await recentSearchBox().put("0", "heat");
+    // Each box's clearing is one removal from storage.
+    const remove = fakes.storage.multiRemove.bind(fakes.storage);
+    fakes.storage.multiRemove = (keys) => {
+      steps.push(`clear ${/^velnor\.box\.(\w+)\//.exec(keys[0])?.[1]}`);
+      return remove(keys);
+    };
   }
 
   it("clears the store, detaches the device, signs out, then restarts", async () => {
@@ -138,6 +165,10 @@ describe("logout", () => {
     fireEvent.press(screen.getByText("Logout"));
     await waitFor(() => expect(fakes.restart.restarts).toBe(1));
     expect(steps).toEqual([
+      "clear settings",
+      "clear perfrences",
+      "clear recentsearch",
+      "clear info",
       "push: remove external id",
       "DELETE /api/v1/players/player-9",
       "PUT /api/v1/user/update/token_id/null",
@@ -158,6 +189,10 @@ describe("logout", () => {
 
   it("goes on past failing and silent remote steps, and still signs out and restarts", async () => {
     await openSettings();
+    await currentUserBox().put(
+      CURRENT_USER_KEY,
+      new CurrentUserModel({ ...demoUser, tokenid: "player-1" }),
+    );
     fakes.push.removeExternalUserId = async () => {
       steps.push("push: remove external id");
       throw new Error("push down");
@@ -173,7 +208,7 @@ describe("logout", () => {
     });
     expect(steps).toEqual([
       "push: remove external id",
-      `DELETE /api/v1/players/${demoUser.tokenid}`,
+      "DELETE /api/v1/players/player-1",
       "PUT /api/v1/user/update/token_id/null",
       "google: sign out",
       "restart",

@@ -81,6 +81,7 @@ function Row({
         <View style={styles.row}>{content}</View>
       )}
       <View
+        testID="settings-divider"
         style={[styles.divider, { backgroundColor: theme.colors.divider }]}
       />
     </>
@@ -296,7 +297,7 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1 },
   value: { maxWidth: "45%", textAlign: "right" },
-  divider: { height: StyleSheet.hairlineWidth, opacity: 0.2 },
+  divider: { height: StyleSheet.hairlineWidth },
   dropdown: { flexDirection: "row", alignItems: "center" },
   menu: {
     position: "absolute",

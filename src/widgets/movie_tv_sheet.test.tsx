@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
+import { lightTheme, SATOSHI } from "#/app/app_theme";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, ShowSnackBar } from "#/methods/snackbar";
@@ -63,6 +65,12 @@ describe("the title action sheet", () => {
     const name = screen.getByText("Breaking Bad");
     expect(name.props.numberOfLines).toBe(2);
     expect(name.props.ellipsizeMode).toBe("tail");
+    // The theme's large headline, not the serif medium one, at 20.
+    expect(StyleSheet.flatten(name.props.style)).toEqual({
+      ...lightTheme.text.headlineLarge,
+      fontSize: 20,
+    });
+    expect(lightTheme.text.headlineLarge.fontFamily).toBe(SATOSHI);
     expect(screen.getByText("Jan 20, 2008")).toBeTruthy();
     expect(screen.getByTestId("critics-rating")).toHaveTextContent("89%");
     expect(screen.getByTestId("audience-rating")).toHaveTextContent("72%");

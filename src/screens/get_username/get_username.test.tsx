@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { CheckUsernameRepository } from "#/api_services/check_username_repository";
 import { demoUser, renderApp, setUpPlatform } from "#/testing/app_test_fixture";
+import { darkTheme, lightTheme } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
 import { currentUserBox } from "#/constants";
@@ -142,27 +143,51 @@ describe("GetUsernameCubit", () => {
   });
 });
 
-describe("the username page", () => {
-  let backend: RecordingTransport;
-  beforeEach(async () => {
-    await setUpPlatform();
-    backend = new RecordingTransport();
-    transport.set(backend);
-    const { controller } = await renderApp({ user: true });
-    await screen.findByTestId("tab-bar");
-    act(() =>
-      rootNavigator().push(
-        createRoute(<GetUsername controller={controller} />),
-      ),
-    );
-    await screen.findByText("Choose a username");
-  });
+let backend: RecordingTransport;
+
+/** The page over the signed-in shell, as sign-in opens it. */
+async function openPage(theme?: string) {
+  await setUpPlatform();
+  backend = new RecordingTransport();
+  transport.set(backend);
+  const { controller } = await renderApp({ user: true, theme });
+  await screen.findByTestId("tab-bar");
+  act(() =>
+    rootNavigator().push(createRoute(<GetUsername controller={controller} />)),
+  );
+  await screen.findByText("Choose a username");
+}
+
+const field = () => screen.getByLabelText("Username");
+const button = () => screen.getByRole("button", { name: "Continue" });
+const exists = (value: boolean) =>
+  RecordingTransport.json(200, { results: { exists: value } });
+
+describe("the CONTINUE label", () => {
   afterEach(() => transport.reset());
 
-  const field = () => screen.getByLabelText("Username");
-  const button = () => screen.getByRole("button", { name: "Continue" });
-  const exists = (value: boolean) =>
-    RecordingTransport.json(200, { results: { exists: value } });
+  it.each([
+    ["light", lightTheme],
+    ["dark", darkTheme],
+  ])(
+    "reads on the disabled and on the enabled button in the %s theme",
+    async (mode, theme) => {
+      await openPage(mode);
+      expect(screen.getByText("CONTINUE")).toHaveStyle({
+        color: theme.colors.text,
+      });
+      backend.reply(exists(false));
+      fireEvent.changeText(field(), "reader");
+      await screen.findByText("reader is available");
+      expect(button()).toHaveStyle({ backgroundColor: theme.colors.primary });
+      expect(screen.getByText("CONTINUE")).toHaveStyle({ color: "#000000" });
+    },
+  );
+});
+
+describe("the username page", () => {
+  beforeEach(() => openPage());
+  afterEach(() => transport.reset());
 
   it("checks nothing and keeps the button off for four characters", () => {
     fireEvent.changeText(field(), "abcd");

@@ -23,6 +23,7 @@ import {
 
 const GREEN = "#4CAF50";
 const RED = "#F44336";
+const ON_PRIMARY = "#000000";
 export const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** The username step after a new account: a field with a live availability check, and "Continue". */
@@ -124,7 +125,15 @@ export function GetUsername({
           {state.isSubmiting ? (
             <ProgressSpinner size={20} strokeWidth={2} />
           ) : (
-            <AppText style={styles.buttonText}>CONTINUE</AppText>
+            <AppText
+              style={[
+                styles.buttonText,
+                // Dark on the amber; on the card colour, the theme's text colour.
+                { color: enabled ? ON_PRIMARY : theme.colors.text },
+              ]}
+            >
+              CONTINUE
+            </AppText>
           )}
         </Pressable>
       </View>
@@ -157,7 +166,6 @@ const styles = StyleSheet.create({
   buttonText: {
     fontSize: 15,
     fontWeight: "700",
-    color: "#000000",
     letterSpacing: 1,
   },
 });
