@@ -69,7 +69,10 @@ describe("PersonModel.fromJson", () => {
       tvshows: {
         cast: 3,
         crew: 0,
-        results: [{ id: 1, title: "Friends", character: "Will" }],
+        // Acted and directed: the character comes before the job.
+        results: [
+          { id: 1, title: "Friends", job: "Director", character: "Will" },
+        ],
       },
       external_ids: {
         imdb_id: "nm0000093",
@@ -102,6 +105,7 @@ describe("PersonModel.fromJson", () => {
     expect(person.tvshows!.results![0]).toBeInstanceOf(
       PersonModelTvshowsResults,
     );
+    expect(person.tvshows!.results![0].role).toBe("Will");
     expect(person.external_ids).toMatchObject({
       imdb: "https://www.imdb.com/name/nm0000093",
       twitter: "",

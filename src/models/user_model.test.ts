@@ -58,6 +58,8 @@ describe("UserModel.fromJson", () => {
 
   it.each<[string, JsonMap]>([
     ["a list count as a number", { watched_count: 3 }],
+    ["a number under favorites_count", { favorites_count: 0 }],
+    ["a number under watchlist_count", { watchlist_count: 11 }],
     ["a number under review_count", { review_count: 4 }],
     ["a text follower count", { followers: "12" }],
     ["a text follow flag", { isfollow: "true" }],

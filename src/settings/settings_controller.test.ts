@@ -25,22 +25,38 @@ describe("the stored theme", () => {
     expect(themeModeFromStored(stored)).toBe(mode);
   });
 
+  // Dark: a black navigation bar and a transparent status bar, light icons; light: both white, dark icons.
+  const bars = {
+    dark: {
+      statusBarColor: "transparent",
+      statusBarIcons: "light",
+      navigationBarColor: "#000000",
+      navigationBarIcons: "light",
+    },
+    light: {
+      statusBarColor: "#FFFFFF",
+      statusBarIcons: "dark",
+      navigationBarColor: "#FFFFFF",
+      navigationBarIcons: "dark",
+    },
+  };
+
   it.each([
-    ["dark", "light", "dark", "light"],
-    ["light", "dark", "light", "dark"],
-    ["system", "dark", "dark", "light"],
-    ["system", "light", "light", "dark"],
-    [undefined, "dark", "dark", "light"],
-    ["sepia", "light", "light", "dark"],
+    ["dark", "light", "dark"],
+    ["light", "dark", "light"],
+    ["system", "dark", "dark"],
+    ["system", "light", "light"],
+    [undefined, "dark", "dark"],
+    ["sepia", "light", "light"],
   ] as const)(
-    "stored %p on a %s platform gives the %s theme and %s bar icons",
-    async (stored, platform, theme, icons) => {
+    "stored %p on a %s platform gives the %s theme and its system bars",
+    async (stored, platform, theme) => {
       if (stored !== undefined) await perfrencesBox().put("theme", stored);
       fakes.brightness.set(platform);
       const controller = new SettingsController(new SettingsService());
       await controller.loadSettings();
       expect(themeFor(controller.themeMode, platform).brightness).toBe(theme);
-      expect(checkTheme().statusBarIcons).toBe(icons);
+      expect(checkTheme()).toEqual(bars[theme]);
     },
   );
 });
@@ -59,15 +75,17 @@ describe("SettingsController", () => {
     const heard = jest.fn();
     controller.listen(heard);
 
+    const writes = jest.spyOn(fakes.storage, "setItem");
+
     await controller.updateThemeMode("dark");
     expect(heard).toHaveBeenCalledTimes(1);
     expect(perfrencesBox().get("theme")).toBe("dark");
-    const writes = fakes.storage.data.size;
+    expect(writes).toHaveBeenCalledTimes(1);
 
     await controller.updateThemeMode("dark");
     await controller.updateThemeMode(null);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(fakes.storage.data.size).toBe(writes);
+    expect(writes).toHaveBeenCalledTimes(1);
 
     await controller.updateThemeMode("system");
     expect(perfrencesBox().get("theme")).toBe("system");

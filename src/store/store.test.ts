@@ -131,6 +131,32 @@ describe("record frames", () => {
     ]);
   });
 
+  it("refuses a well-formed field stored under another type than its own", () => {
+    const { store } = makeStore();
+    const text = (s: string) => [
+      4,
+      s.length,
+      0,
+      0,
+      0,
+      ...new TextEncoder().encode(s),
+    ];
+    // A RecentSearch whose rating (field 4) is given as written: the frame stays in step either way.
+    const hit = (rating: number[]) =>
+      fromByteArray(
+        Uint8Array.from([
+          33,
+          5,
+          ...[0, ...text("Dark"), 1, ...text("dark"), 2, ...text("")],
+          ...[3, ...text("tv"), 4, ...rating],
+        ]),
+      );
+    const eight = [2, 0, 0, 0, 0, 0, 0, 0x20, 0x40];
+    expect((store.decode(hit(eight)) as RecentSearch).rating).toBe(8);
+    expect(() => store.decode(hit(text("8")))).toThrow(FrameError);
+    expect(() => store.decode(hit(text("8")))).toThrow(/Field 4\b/);
+  });
+
   it.each([
     ["a frame that ends early", (b: Uint8Array) => b.slice(0, b.length - 3)],
     [

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Path } from "react-native-svg";
 
 import {
   renderApp,
@@ -32,7 +33,7 @@ describe("the tab shell", () => {
     expect([0, 1, 2, 3].map(tabDepth)).toEqual([1, 1, 0, 0]);
   });
 
-  it("shows the selected tab's active glyph and the others' inactive ones in one colour", async () => {
+  it("shows the selected tab's active glyph and the others' inactive ones", async () => {
     await renderApp({ user: true });
     await screen.findByText("Movie 550");
     const shown = () =>
@@ -44,6 +45,23 @@ describe("the tab shell", () => {
     await screen.findByText("Explore");
     expect(shown()).toEqual(["E827", "E80D", "E81C", "E831"]);
   });
+
+  it.each([
+    ["light", "rgba(0, 0, 0, 1)"],
+    ["dark", "rgba(255, 255, 255, 1)"],
+  ])(
+    "draws every tab glyph, the selected one too, in the %s theme's unselected-control colour at full opacity",
+    async (theme, colour) => {
+      await renderApp({ user: true, theme });
+      await screen.findByText("Movie 550");
+      const bar = screen.getByTestId("tab-bar");
+      const fills = bar
+        .findAll((n) => n.type === Path)
+        .map((n) => n.props.fill);
+      expect(fills.length).toBeGreaterThanOrEqual(4);
+      expect(new Set(fills)).toEqual(new Set([colour]));
+    },
+  );
 
   it("re-tapping the selected tab returns its stack to the first page in one step", async () => {
     await renderApp({ user: true });
