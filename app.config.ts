@@ -42,6 +42,9 @@ const config: ExpoConfig = {
   experiments: {
     tsconfigPaths: true,
   },
+  // The app does not use Expo Router. Named here, the router's folder is not
+  // looked for, so the CLI no longer takes src/app for it and says so on every build.
+  extra: { router: { root: "app" } },
 };
 
 export default config;

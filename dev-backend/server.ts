@@ -72,7 +72,12 @@ function send(
   res.end(text);
 }
 
-const LOGGED_HEADERS = ["content-type", "authorization", "user-agent"];
+const LOGGED_HEADERS = [
+  "content-type",
+  "authorization",
+  "user-agent",
+  "cookie",
+];
 
 export async function startDevBackend(
   options: DevBackendOptions = {},

@@ -5,9 +5,18 @@ test("the app starts, keeps a stored record across a reload and talks to dev-bac
   page,
   backend,
 }) => {
+  // A cookie of the backend's own origin never goes out with the app's requests.
+  await page
+    .context()
+    .addCookies([{ name: "session", value: "stale", url: backend.url }]);
   await page.goto(backend.url);
   await expect(page.getByText("Welcome to velnor!")).toBeVisible();
   await signInAsDemo(page, backend.url);
+  const api = (await backend.requests()).filter((r) =>
+    r.path.startsWith("/api/"),
+  );
+  expect(api.length).toBeGreaterThan(0);
+  expect(api.filter((r) => r.headers.cookie !== undefined)).toEqual([]);
 
   const sent = (await backend.requests()).filter(
     (r) => r.path === "/api/v1/user/new",

@@ -23,6 +23,10 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   ).toBeInViewport();
   await page.getByRole("button", { name: "Next" }).click();
 
+  // The sign-in picture keeps its width-to-height ratio of 1 to 1.22 (its own height must not win).
+  const picture = await page.getByTestId("login-picture").boundingBox();
+  expect(picture!.width / picture!.height).toBeCloseTo(0.8197, 2);
+
   // The terms come first.
   const google = page.getByRole("button", { name: "Continue with Google" });
   await google.click();
@@ -47,6 +51,14 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
 
   const field = page.getByLabel("Username");
   const next = page.getByRole("button", { name: "Continue" });
+  // Focused, the field shows only its own rounded border, no browser focus ring.
+  await field.focus();
+  expect(
+    await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return [style.outlineStyle === "auto", style.outlineWidth];
+    }),
+  ).toEqual([false, "0px"]);
   await field.fill("film");
   await expect(next).toBeDisabled();
   await field.fill("film.");
