@@ -14,6 +14,8 @@ const config: ExpoConfig = {
   android: {
     package: "app.velnor.client",
     versionCode: 1,
+    // The template asks for drawing over other apps; nothing in the app does.
+    blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
     intentFilters: [
       {
         action: "VIEW",
@@ -34,8 +36,9 @@ const config: ExpoConfig = {
   },
   plugins: [
     "expo-font",
-    "expo-image-picker",
-    "expo-media-library",
+    // Pictures only: no microphone for video capture, no audio or video library.
+    ["expo-image-picker", { microphonePermission: false }],
+    ["expo-media-library", { granularPermissions: ["photo"] }],
     "expo-screen-orientation",
     "./plugins/with_android_platform.js",
   ],

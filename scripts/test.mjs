@@ -2,11 +2,12 @@ import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 import { buildWeb } from "./build_web.mjs";
+import { checkAndroid } from "./check_android.mjs";
 import { findChromium } from "./find_chromium.mjs";
 
 /**
- * The whole suite: typecheck, lint, format check, Jest, the web build and the
- * browser tests. Each check counts as one result beside the tests it runs; the
+ * The whole suite: typecheck, lint, format check, the Android config (a
+ * prebuild in a temporary copy), Jest, the web build and the browser tests. Each check counts as one result beside the tests it runs; the
  * last line is "N passed, N failed".
  */
 
@@ -51,6 +52,9 @@ function runReported(label, args, report, count) {
 check("typecheck", run("typecheck", "npx", ["tsc", "--noEmit"]));
 check("lint", run("lint", "npx", ["eslint", "."]));
 check("format", run("format", "npx", ["prettier", "--check", "."]));
+
+console.log("\n=== android config");
+check("android config", checkAndroid());
 
 mkdirSync("test-results", { recursive: true });
 runReported(

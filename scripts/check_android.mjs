@@ -1,0 +1,166 @@
+import { spawnSync } from "node:child_process";
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+/**
+ * Generates the Android project from app.config.ts in a temporary copy (the
+ * checkout stays as it is) and checks what the config plugins put into it.
+ * `expo prebuild --no-install` needs neither the Android SDK nor the network:
+ * the template comes with the expo package.
+ */
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const COPIED = [
+  "app.config.ts",
+  "package.json",
+  "tsconfig.json",
+  "assets",
+  "plugins",
+];
+
+const PERMISSIONS = [
+  "android.permission.INTERNET",
+  "android.permission.READ_EXTERNAL_STORAGE",
+  "android.permission.READ_MEDIA_IMAGES",
+  "android.permission.READ_MEDIA_VISUAL_USER_SELECTED",
+  "android.permission.VIBRATE",
+  "android.permission.WRITE_EXTERNAL_STORAGE",
+];
+const LINK_KINDS = ["movie", "tv", "reviews", "user", "list"];
+
+/** Runs the prebuild and returns the generated android/ folder of the copy, or throws with its output. */
+function prebuild(copy) {
+  for (const entry of COPIED)
+    cpSync(join(ROOT, entry), join(copy, entry), { recursive: true });
+  symlinkSync(join(ROOT, "node_modules"), join(copy, "node_modules"), "dir");
+  const result = spawnSync(
+    "npx",
+    ["expo", "prebuild", "--platform", "android", "--no-install"],
+    { cwd: copy, encoding: "utf8", env: { ...process.env, CI: "1" } },
+  );
+  if (result.status !== 0)
+    throw new Error(`expo prebuild failed:\n${result.stdout}${result.stderr}`);
+  return join(copy, "android");
+}
+
+const attributes = (xml, tag) =>
+  [...xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, "g"))].map((m) =>
+    Object.fromEntries(
+      [...m[1].matchAll(/([\w:-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]),
+    ),
+  );
+
+/** What is wrong with the generated project; empty when nothing is. */
+export function problemsOf(android, webHost = "velnor.app") {
+  const problems = [];
+  const expect = (ok, what) => {
+    if (!ok) problems.push(what);
+  };
+  const read = (path) => {
+    const file = join(android, path);
+    return existsSync(file) ? readFileSync(file, "utf8") : "";
+  };
+  const manifest = read("app/src/main/AndroidManifest.xml");
+  expect(manifest !== "", "no AndroidManifest.xml was generated");
+
+  const asked = attributes(manifest, "uses-permission")
+    .filter((p) => p["tools:node"] !== "remove")
+    .map((p) => p["android:name"])
+    .sort();
+  expect(
+    JSON.stringify(asked) === JSON.stringify(PERMISSIONS),
+    `the permissions are ${asked.join(", ")}; expected ${PERMISSIONS.join(", ")}`,
+  );
+
+  const activity = attributes(manifest, "activity").find(
+    (a) => a["android:name"] === ".MainActivity",
+  );
+  expect(
+    activity?.["android:screenOrientation"] === "portrait",
+    "the activity is not locked to portrait",
+  );
+
+  const filter =
+    /<intent-filter android:autoVerify="true"[^>]*>([\s\S]*?)<\/intent-filter>/.exec(
+      manifest,
+    )?.[1];
+  const links = attributes(filter ?? "", "data").map(
+    (d) =>
+      `${d["android:scheme"]}://${d["android:host"]}${d["android:pathPrefix"]}`,
+  );
+  const wanted = LINK_KINDS.map((kind) => `https://${webHost}/${kind}/`);
+  expect(
+    JSON.stringify(links) === JSON.stringify(wanted),
+    `the verified app links are [${links.join(", ")}]; expected [${wanted.join(", ")}]`,
+  );
+
+  expect(
+    /android:networkSecurityConfig="@xml\/network_security_config"/.test(
+      manifest,
+    ),
+    "the application names no network security config",
+  );
+  for (const [set, cleartext] of [
+    ["main", "false"],
+    ["debug", "true"],
+  ]) {
+    const config = read(`app/src/${set}/res/xml/network_security_config.xml`);
+    expect(
+      config.includes(`cleartextTrafficPermitted="${cleartext}"`) &&
+        config.includes('<certificates src="@raw/lets_encrypt_r3" />'),
+      `the ${set} network security config does not trust the extra authority with cleartext ${cleartext}`,
+    );
+  }
+  expect(
+    read("app/src/main/res/raw/lets_encrypt_r3.pem").includes(
+      "BEGIN CERTIFICATE",
+    ),
+    "the extra certificate authority is not among the resources",
+  );
+  expect(
+    /applicationId ['"]app\.velnor\.client['"]/.test(read("app/build.gradle")),
+    "the application id is not app.velnor.client",
+  );
+  const activitySource = readdirSync(join(android, "app/src/main/java"), {
+    recursive: true,
+  }).find((path) => String(path).endsWith("MainActivity.kt"));
+  expect(
+    activitySource !== undefined &&
+      read(`app/src/main/java/${activitySource}`).includes(
+        "configuration.fontScale = 1.0f",
+      ),
+    "the activity does not ignore the system's font scale",
+  );
+  return problems;
+}
+
+/** Prebuilds in a temporary copy and checks it; returns true when all is well. */
+export function checkAndroid() {
+  const copy = mkdtempSync(join(process.env.TMPDIR ?? tmpdir(), "android-"));
+  try {
+    const problems = problemsOf(prebuild(copy));
+    for (const problem of problems) console.log(`Android config: ${problem}`);
+    if (problems.length === 0)
+      console.log("Android config: the generated project is as expected.");
+    return problems.length === 0;
+  } catch (error) {
+    console.log(String(error));
+    return false;
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit(checkAndroid() ? 0 : 1);
+}
