@@ -4,7 +4,9 @@ import { buildWeb } from "./build_web.mjs";
 
 /** Builds the web app and serves it with dev-backend and its sample data on one origin. */
 const port = process.env.PORT ?? "8080";
+console.log("Building the web app…");
 if (!buildWeb()) process.exit(1);
+console.log("Starting dev-backend…");
 const server = spawn(
   "npx",
   [
