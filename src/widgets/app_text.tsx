@@ -21,21 +21,19 @@ const InText = createContext(false);
  * given as `variant`; `style` goes over that. A nested AppText inherits from
  * its parent, as nested text does, unless it names its own role.
  */
-export function AppText({ variant, style, children, ...props }: AppTextProps) {
+export function AppText({ variant, style, ...props }: AppTextProps) {
   const theme = useAppTheme();
   const nested = useContext(InText);
   const role = variant ? theme.text[variant] : null;
+  if (nested)
+    return <Text {...props} allowFontScaling={false} style={[role, style]} />;
   return (
-    <Text
-      {...props}
-      allowFontScaling={false}
-      style={nested ? [role, style] : [theme.text.base, role, style]}
-    >
-      {nested ? (
-        children
-      ) : (
-        <InText.Provider value={true}>{children}</InText.Provider>
-      )}
-    </Text>
+    <InText.Provider value={true}>
+      <Text
+        {...props}
+        allowFontScaling={false}
+        style={[theme.text.base, role, style]}
+      />
+    </InText.Provider>
   );
 }
