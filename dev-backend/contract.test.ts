@@ -32,9 +32,7 @@ import { currentUserBox, infoBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
-import { FakeUuid } from "#/testing/fake_uuid";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import type {
   FilePart,
   HttpRequest,
@@ -43,8 +41,10 @@ import type {
 } from "#/platform/transport";
 import { transport } from "#/platform/transport";
 import { uuid } from "#/platform/uuid";
-import { openLocalStore } from "#/store/local_store";
 import { CURRENT_USER_KEY } from "#/store/current_user";
+import { openLocalStore } from "#/store/local_store";
+import { FakeUuid } from "#/testing/fake_uuid";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 
 import users from "./fixtures/users.json";
 import { call } from "./http_call";

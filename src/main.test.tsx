@@ -1,11 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import {
-  renderApp,
-  rootDepth,
-  setUpPlatform,
-  type AppFakes,
-} from "#/testing/app_test_fixture";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
@@ -14,13 +8,19 @@ import { fonts } from "#/platform/fonts";
 import { googleSignIn } from "#/platform/google_sign_in";
 import { imageCropper } from "#/platform/image_cropper";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { orientation } from "#/platform/orientation";
 import { pushService } from "#/platform/push_service";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { readCurrentUser } from "#/store/current_user";
 import { store } from "#/store/store";
+import {
+  renderApp,
+  rootDepth,
+  setUpPlatform,
+  type AppFakes,
+} from "#/testing/app_test_fixture";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { ScreenImageCropper } from "#/widgets/cropper/screen_image_cropper";
 
 import { installServices, main, startUp } from "./main";

@@ -3,8 +3,8 @@ import { PlayfairDisplay_400Regular } from "@expo-google-fonts/playfair-display"
 import { useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
 
-import { MyApp } from "#/app/my_app";
 import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { MyApp } from "#/app/my_app";
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { installDevServices } from "#/platform/dev_services";

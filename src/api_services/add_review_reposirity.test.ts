@@ -1,14 +1,14 @@
 import { config } from "#/config";
 import { ReviewModel } from "#/models/review_model";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
-
-import { AddReviewReposirity, type NewPostMap } from "./add_review_reposirity";
+import { RecordingTransport } from "#/testing/recording_transport";
 import {
   describeRequests,
   item,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { AddReviewReposirity, type NewPostMap } from "./add_review_reposirity";
 
 jest.mock("#/store/current_user", () => ({
   currentUsername: () => "me",

@@ -1,8 +1,8 @@
 import { CurrentUserModel } from "#/models/current_user_model";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 import { CheckUsernameRepository } from "./check_username_repository";
-import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 describeRequests<CheckUsernameRepository>(
   (t) => new CheckUsernameRepository(t),

@@ -1,10 +1,10 @@
+import { config } from "#/config";
+import { uuid } from "#/platform/uuid";
 import { FakeUuid } from "#/testing/fake_uuid";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { uuid } from "#/platform/uuid";
-import { config } from "#/config";
+import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 import { EditProfile } from "./edit_profile";
-import { describeRequests, type RequestCase } from "#/testing/request_cases";
 
 describeRequests<EditProfile>((t) => new EditProfile(t), {
   update: {

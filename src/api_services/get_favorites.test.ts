@@ -1,5 +1,6 @@
-import { GetFavorites } from "./get_favorites";
 import { describeRequests, type RequestCase } from "#/testing/request_cases";
+
+import { GetFavorites } from "./get_favorites";
 
 describeRequests<GetFavorites>((t) => new GetFavorites(t), {
   addFavorites: {

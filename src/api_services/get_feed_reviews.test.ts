@@ -1,14 +1,12 @@
-import { infoBox } from "#/constants";
 import { config } from "#/config";
+import { infoBox } from "#/constants";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { UserModel } from "#/models/user_model";
 import { keyValueStorage } from "#/platform/key_value_storage";
+import { store } from "#/store/store";
 import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { store } from "#/store/store";
-
-import { GetFeedRepository } from "./get_feed_reviews";
 import {
   describeRequests,
   item,
@@ -16,6 +14,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetFeedRepository } from "./get_feed_reviews";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));
 

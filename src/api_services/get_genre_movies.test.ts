@@ -1,6 +1,4 @@
 import { MovieTvModel } from "#/models/movie_tv_model";
-
-import { GetGenreMovies } from "./get_genre_movies";
 import {
   describeRequests,
   item,
@@ -8,6 +6,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetGenreMovies } from "./get_genre_movies";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));
 

@@ -1,6 +1,4 @@
 import { ReviewModel } from "#/models/review_model";
-
-import { GetHashTags } from "./get_hash_tags";
 import {
   describeRequests,
   item,
@@ -8,6 +6,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetHashTags } from "./get_hash_tags";
 
 describeRequests<GetHashTags>((t) => new GetHashTags(t), {
   getReviews: {

@@ -1,7 +1,5 @@
 import { ReviewModel } from "#/models/review_model";
 import { UserModel } from "#/models/user_model";
-
-import { GetLikedByUsers } from "./get_liked_by_users";
 import {
   describeRequests,
   item,
@@ -9,6 +7,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetLikedByUsers } from "./get_liked_by_users";
 
 describeRequests<GetLikedByUsers>((t) => new GetLikedByUsers(t), {
   refresh: {

@@ -1,8 +1,6 @@
 import { DraftedList } from "#/models/list_drafted_model";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
-
-import { GetListMoviesRepository } from "./get_list_movies_repository";
 import {
   describeRequests,
   item,
@@ -10,6 +8,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetListMoviesRepository } from "./get_list_movies_repository";
 
 const posters = ["/a.jpg", "/b.jpg", "/c.jpg"];
 

@@ -1,12 +1,12 @@
 import { NotificationModel } from "#/models/notification_model";
-
-import { GetNotification } from "./get_notification";
 import {
   describeRequests,
   oneOf,
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetNotification } from "./get_notification";
 
 describeRequests<GetNotification>((t) => new GetNotification(t), {
   getThoughts: {

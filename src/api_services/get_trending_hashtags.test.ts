@@ -1,7 +1,5 @@
 import { TrailersModel } from "#/models/trailer_model";
 import { RecordingTransport } from "#/testing/recording_transport";
-
-import { GetTrendingHashtags } from "./get_trending_hashtags";
 import {
   describeRequests,
   item,
@@ -9,6 +7,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetTrendingHashtags } from "./get_trending_hashtags";
 
 describeRequests<GetTrendingHashtags>((t) => new GetTrendingHashtags(t), {
   getTrailers: {

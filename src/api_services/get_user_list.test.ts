@@ -1,6 +1,4 @@
 import { UserModel } from "#/models/user_model";
-
-import { GetUserList } from "./get_user_list";
 import {
   describeRequests,
   item,
@@ -8,6 +6,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetUserList } from "./get_user_list";
 
 const users = oneOf((u) => expect((u as UserModel).username).toBe("bo"));
 

@@ -1,12 +1,12 @@
 import { WatchedUser } from "#/models/watched_users";
-
-import { GetWatched } from "./get_watched";
 import {
   describeRequests,
   oneOf,
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetWatched } from "./get_watched";
 
 describeRequests<GetWatched>((t) => new GetWatched(t), {
   addToWatched: {

@@ -1,6 +1,4 @@
 import { MovieTvModel } from "#/models/movie_tv_model";
-
-import { GetWatchlist } from "./get_watchlist";
 import {
   describeRequests,
   item,
@@ -8,6 +6,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetWatchlist } from "./get_watchlist";
 
 const search = oneOf((m) => {
   expect((m as MovieTvModel).id).toBe("7");

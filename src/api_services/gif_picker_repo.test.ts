@@ -1,12 +1,12 @@
 import { GifModel } from "#/models/gif_model";
-
-import { GifPickerRepo } from "./gif_picker_repo";
 import {
   describeRequests,
   oneOf,
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GifPickerRepo } from "./gif_picker_repo";
 
 const gif = { url: "https://gif/1.gif", width: 200, height: 100 };
 

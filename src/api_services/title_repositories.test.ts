@@ -2,10 +2,6 @@ import { MovieInfoModel } from "#/models/movie_info_model";
 import { PersonModel } from "#/models/person_model";
 import { ReviewModel } from "#/models/review_model";
 import { TvInfoModel } from "#/models/tv_info_model";
-
-import { GetMovieInfoRepository } from "./get_movie_info_repository";
-import { GetPerosnInfoRepository } from "./get_perosn_info_repository";
-import { GetTvInfoRepository } from "./get_tv_info_repository";
 import {
   describeRequests,
   item,
@@ -13,6 +9,10 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { GetMovieInfoRepository } from "./get_movie_info_repository";
+import { GetPerosnInfoRepository } from "./get_perosn_info_repository";
+import { GetTvInfoRepository } from "./get_tv_info_repository";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));
 

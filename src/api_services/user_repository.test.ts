@@ -4,8 +4,6 @@ import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { UserModel } from "#/models/user_model";
 import { RecordingTransport } from "#/testing/recording_transport";
-
-import { HttpStatusError } from "./http_status_error";
 import {
   describeRequests,
   item,
@@ -13,6 +11,8 @@ import {
   results,
   type RequestCase,
 } from "#/testing/request_cases";
+
+import { HttpStatusError } from "./http_status_error";
 import { UserRepository, type AccountMap } from "./user_repository";
 
 jest.mock("#/store/current_user", () => ({ currentUsername: () => "me" }));

@@ -1,7 +1,7 @@
-import { setUpPlatform, type AppFakes } from "#/testing/app_test_fixture";
 import { themeFor } from "#/app/app_theme";
 import { perfrencesBox } from "#/constants";
 import { checkTheme } from "#/methods/check_status_bar";
+import { setUpPlatform, type AppFakes } from "#/testing/app_test_fixture";
 
 import { SettingsController } from "./settings_controller";
 import { SettingsService } from "./settings_service";

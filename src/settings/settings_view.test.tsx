@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import {
-  demoUser,
-  renderApp,
-  setUpPlatform,
-  type AppFakes,
-} from "#/testing/app_test_fixture";
 import { darkTheme, lightTheme } from "#/app/app_theme";
 import { config } from "#/config";
 import {
@@ -16,9 +10,15 @@ import {
   recentSearchBox,
 } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY } from "#/store/current_user";
+import {
+  demoUser,
+  renderApp,
+  setUpPlatform,
+  type AppFakes,
+} from "#/testing/app_test_fixture";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { LOGOUT_STEP_LIMIT_MS } from "./logout";
 import { languagesText } from "./settings_links";

@@ -4,20 +4,11 @@ import type { NavigationState } from "@react-navigation/native";
 import { currentUserBox, perfrencesBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
 import { appRestart } from "#/platform/app_restart";
-import { deviceInfo } from "#/platform/device_info";
-import { FakeAppRestart } from "#/testing/fake_app_restart";
-import { FakeBackKey } from "#/testing/fake_back_key";
-import { FakeDeviceInfo } from "#/testing/fake_device_info";
-import { FakeGoogleSignIn } from "#/testing/fake_google_sign_in";
-import { FakeKeyboard } from "#/testing/fake_keyboard";
-import { FakePlatformBrightness } from "#/testing/fake_platform_brightness";
-import { FakePushService } from "#/testing/fake_push_service";
-import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { backKey } from "#/platform/back_key";
+import { deviceInfo } from "#/platform/device_info";
 import { googleSignIn } from "#/platform/google_sign_in";
-import { keyboard } from "#/platform/keyboard";
 import { keyValueStorage } from "#/platform/key_value_storage";
-import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
+import { keyboard } from "#/platform/keyboard";
 import { platformBrightness } from "#/platform/platform_brightness";
 import { pushService } from "#/platform/push_service";
 import { systemBars, type SystemBarStyle } from "#/platform/system_bars";
@@ -28,10 +19,19 @@ import { SettingsService } from "#/settings/settings_service";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { openLocalStore } from "#/store/local_store";
 import { store } from "#/store/store";
+import { FakeAppRestart } from "#/testing/fake_app_restart";
+import { FakeBackKey } from "#/testing/fake_back_key";
+import { FakeDeviceInfo } from "#/testing/fake_device_info";
+import { FakeGoogleSignIn } from "#/testing/fake_google_sign_in";
+import { FakeKeyboard } from "#/testing/fake_keyboard";
+import { FakePlatformBrightness } from "#/testing/fake_platform_brightness";
+import { FakePushService } from "#/testing/fake_push_service";
+import { FakeUrlOpener } from "#/testing/fake_url_opener";
+import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 
 import { MyApp } from "#/app/my_app";
-import { appSnackbars } from "#/app/snackbar_context";
 import { rootNavigationRef } from "#/app/root_navigation";
+import { appSnackbars } from "#/app/snackbar_context";
 
 export const demoUser = new CurrentUserModel({
   id: "g-1",

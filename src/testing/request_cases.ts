@@ -1,6 +1,6 @@
 import { config } from "#/config";
-import { RecordingTransport } from "#/testing/recording_transport";
 import type { HttpMethod, Transport } from "#/platform/transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { HttpStatusError } from "#/api_services/http_status_error";
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
-import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { lightTheme, SATOSHI } from "#/app/app_theme";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, ShowSnackBar } from "#/methods/snackbar";
 import { MovieTvModel, type MovieTvFields } from "#/models/movie_tv_model";
 import { clipboard } from "#/platform/clipboard";
-import { FakeClipboard } from "#/testing/fake_clipboard";
-import { FakeShareSheet } from "#/testing/fake_share_sheet";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";
 import { CURRENT_USER_KEY } from "#/store/current_user";
+import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
+import { FakeClipboard } from "#/testing/fake_clipboard";
+import { FakeShareSheet } from "#/testing/fake_share_sheet";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 let ui: StackFixture;
 let copied: FakeClipboard;

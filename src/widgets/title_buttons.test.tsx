@@ -6,15 +6,15 @@ import {
   waitFor,
 } from "@testing-library/react-native";
 
-import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
-import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "#/methods/snackbar";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { transport, type HttpResponse } from "#/platform/transport";
 import { Observable } from "#/state/observable";
 import { CURRENT_USER_KEY } from "#/store/current_user";
+import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { FavoriteButton } from "./favorite_button/favorite_button";
 import { MovieFavoriteButton } from "./favorite_button/movie_favorite_button";

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { createRoute } from "#/app/create_route";
+import { config } from "#/config";
+import { currentUserBox } from "#/constants";
+import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
+import { gallerySaver } from "#/platform/gallery_saver";
+import { imageCropper } from "#/platform/image_cropper";
+import { transport } from "#/platform/transport";
+import { uuid } from "#/platform/uuid";
+import { CURRENT_USER_KEY } from "#/store/current_user";
 import {
   demoUser,
   rootDepth,
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
-import { createRoute } from "#/app/create_route";
-import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
-import { config } from "#/config";
-import { currentUserBox } from "#/constants";
-import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
 import { FakeGallerySaver } from "#/testing/fake_gallery_saver";
 import { FakeImageCropper } from "#/testing/fake_image_cropper";
 import { FakeUuid } from "#/testing/fake_uuid";
-import { gallerySaver } from "#/platform/gallery_saver";
-import { imageCropper } from "#/platform/image_cropper";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { transport } from "#/platform/transport";
-import { uuid } from "#/platform/uuid";
-import { CURRENT_USER_KEY } from "#/store/current_user";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { AppText } from "./app_text";
 import { ViewSingleImage } from "./view_single_image";

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { currentUserBox } from "#/constants";
+import { transport } from "#/platform/transport";
+import { readCurrentUser } from "#/store/current_user";
 import {
   renderApp,
   rootDepth,
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
-import { currentUserBox } from "#/constants";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { transport } from "#/platform/transport";
-import { readCurrentUser } from "#/store/current_user";
 
 import { generateUsername } from "./handle_sign_in";
 

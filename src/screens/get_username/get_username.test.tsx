@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { CheckUsernameRepository } from "#/api_services/check_username_repository";
-import { demoUser, renderApp, setUpPlatform } from "#/testing/app_test_fixture";
 import { darkTheme, lightTheme } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
 import { currentUserBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
-import { RecordingTransport } from "#/testing/recording_transport";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY, readCurrentUser } from "#/store/current_user";
+import { demoUser, renderApp, setUpPlatform } from "#/testing/app_test_fixture";
+import { RecordingTransport } from "#/testing/recording_transport";
 
 import { GetUsernameCubit } from "./cubit/get_username_cubit";
 import { GetUsername } from "./get_username";

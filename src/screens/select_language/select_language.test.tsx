@@ -7,6 +7,12 @@ import {
 } from "@testing-library/react-native";
 
 import { TrendingMoviesRepository } from "#/api_services/trending_movies_repository";
+import { createRoute } from "#/app/create_route";
+import { rootNavigator } from "#/app/root_navigation";
+import { currentUserBox, infoBox } from "#/constants";
+import { languages } from "#/methods/get_language";
+import { transport } from "#/platform/transport";
+import { CURRENT_USER_KEY } from "#/store/current_user";
 import {
   demoUser,
   renderApp,
@@ -14,13 +20,7 @@ import {
   tabDepth,
   type AppFakes,
 } from "#/testing/app_test_fixture";
-import { createRoute } from "#/app/create_route";
-import { rootNavigator } from "#/app/root_navigation";
-import { currentUserBox, infoBox } from "#/constants";
-import { languages } from "#/methods/get_language";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { transport } from "#/platform/transport";
-import { CURRENT_USER_KEY } from "#/store/current_user";
 
 import { SelectLanguageCubit } from "./cubit/select_language_cubit";
 import { SelectLanguage } from "./select_language";

@@ -10,7 +10,6 @@ import type { CropRequest } from "#/platform/image_cropper";
 import { systemBars } from "#/platform/system_bars";
 import { AppText } from "#/widgets/app_text";
 import { StandardIcon } from "#/widgets/standard_icon";
-import { ZoomPanView } from "#/widgets/zoom_pan/zoom_pan_view";
 import {
   UNZOOMED,
   cropRect,
@@ -18,6 +17,7 @@ import {
   type Size,
   type ZoomPan,
 } from "#/widgets/zoom_pan/zoom_pan_math";
+import { ZoomPanView } from "#/widgets/zoom_pan/zoom_pan_view";
 
 /** What the page is popped with: the cropped file, or why it could not be made. */
 export type CropOutcome = { path: string } | { error: unknown };
