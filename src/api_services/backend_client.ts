@@ -28,14 +28,21 @@ export interface RequestOptions {
 
 /** A reply whose status was accepted. */
 export class BackendReply {
+  private decoded: string | null = null;
+
   constructor(private readonly response: HttpResponse) {}
 
   get status(): number {
     return this.response.status;
   }
 
-  /** The body as text, in the charset the reply names; JSON without one is UTF-8. */
+  /** The body as text, in the charset the reply names; JSON without one is UTF-8. Decoded once. */
   text(): string {
+    if (this.decoded === null) this.decoded = this.decode();
+    return this.decoded;
+  }
+
+  private decode(): string {
     const type = this.response.headers["content-type"] ?? "";
     const charset = /charset\s*=\s*"?([^";\s]+)/i
       .exec(type)?.[1]

@@ -1,23 +1,54 @@
-import { decodeLatin1, decodeUtf8, encodeUtf8 } from "./utf8";
+import {
+  decodeLatin1,
+  decodeUtf8,
+  decodeUtf8Fallback,
+  decodeUtf8Range,
+  encodeUtf8,
+  encodeUtf8Fallback,
+  encodeUtf8Into,
+} from "./utf8";
+
+const texts = ["", "plain", "Amélie", "Крик", "千と千尋", "emoji 🎬🍿"];
 
 describe("utf8", () => {
-  it.each(["", "plain", "Amélie", "Крик", "千と千尋", "emoji 🎬🍿"])(
-    "round-trips %j",
-    (text) => {
-      expect(decodeUtf8(encodeUtf8(text))).toBe(text);
-    },
-  );
+  it.each(texts)("round-trips %j through both codecs alike", (text) => {
+    const bytes = encodeUtf8(text);
+    expect([...encodeUtf8Fallback(text)]).toEqual([...bytes]);
+    expect(decodeUtf8(bytes)).toBe(text);
+    expect(decodeUtf8Fallback(bytes)).toBe(text);
+  });
 
-  it("encodes to the standard bytes", () => {
+  it("encodes to the standard bytes, a lone surrogate as U+FFFD", () => {
     expect([...encodeUtf8("é🎬")]).toEqual([
       0xc3, 0xa9, 0xf0, 0x9f, 0x8e, 0xac,
     ]);
+    expect([...encodeUtf8Fallback("a\ud800")]).toEqual([
+      0x61, 0xef, 0xbf, 0xbd,
+    ]);
   });
 
-  it("replaces malformed input instead of throwing", () => {
-    expect(decodeUtf8(Uint8Array.from([0x61, 0xc3, 0x28, 0xff]))).toBe(
-      "a\ufffd(\ufffd",
-    );
+  // The fallback must replace exactly as the platform's decoder does.
+  it.each([
+    [[0x61, 0xc3, 0x28, 0xff], "a\ufffd(\ufffd"],
+    [[0xe0, 0x80, 0x41], "\ufffd\ufffdA"],
+    [[0xed, 0xa0, 0x80], "\ufffd\ufffd\ufffd"],
+    [[0xf0, 0x9f, 0x8e], "\ufffd"],
+    [[0xf4, 0x90, 0x80, 0x80], "\ufffd\ufffd\ufffd\ufffd"],
+    [[0xc0, 0xaf], "\ufffd\ufffd"],
+    [[0xef, 0xbb, 0xbf, 0x7b], "\ufeff{"],
+  ])("decodes malformed %j as %j in both codecs", (bytes, text) => {
+    const input = Uint8Array.from(bytes);
+    expect(decodeUtf8(input)).toBe(text);
+    expect(decodeUtf8Fallback(input)).toBe(text);
+  });
+
+  it("writes into a buffer and reads a range, short and long, plain and not", () => {
+    for (const text of [...texts, "x".repeat(40), "é".repeat(30)]) {
+      const out = new Uint8Array(3 + text.length * 3);
+      const written = encodeUtf8Into(text, out, 3);
+      expect([...out.subarray(3, 3 + written)]).toEqual([...encodeUtf8(text)]);
+      expect(decodeUtf8Range(out, 3, 3 + written)).toBe(text);
+    }
   });
 
   it("latin-1 maps each byte to one character", () => {

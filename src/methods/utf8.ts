@@ -1,9 +1,31 @@
-/** UTF-8 and Latin-1 codecs that behave the same on Hermes, in browsers and under Jest. */
+/**
+ * UTF-8 and Latin-1 codecs that behave the same on Hermes, in browsers and
+ * under Jest: the platform's TextEncoder and TextDecoder where it has them
+ * (they are many times faster), otherwise codecs of our own that follow the
+ * same standard (malformed input becomes U+FFFD, a byte order mark is kept).
+ */
 
-export function encodeUtf8(text: string): Uint8Array {
-  const out: number[] = [];
+const platformEncoder =
+  typeof TextEncoder === "function" ? new TextEncoder() : null;
+const platformDecoder = (() => {
+  try {
+    return typeof TextDecoder === "function"
+      ? new TextDecoder("utf-8", { ignoreBOM: true })
+      : null;
+  } catch {
+    return null;
+  }
+})();
+
+/** Writes the UTF-8 bytes of one code unit sequence; lone surrogates become U+FFFD. */
+function writeFallback(text: string, out: Uint8Array, at: number): number {
+  let n = at;
   for (let i = 0; i < text.length; i++) {
     let code = text.charCodeAt(i);
+    if (code < 0x80) {
+      out[n++] = code;
+      continue;
+    }
     if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
       const low = text.charCodeAt(i + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
@@ -11,72 +33,137 @@ export function encodeUtf8(text: string): Uint8Array {
         i++;
       }
     }
-    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd; // lone surrogate
-    if (code < 0x80) out.push(code);
-    else if (code < 0x800) out.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000)
-      out.push(
-        0xe0 | (code >> 12),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-    else
-      out.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
+    if (code >= 0xd800 && code <= 0xdfff) code = 0xfffd;
+    if (code < 0x800) {
+      out[n++] = 0xc0 | (code >> 6);
+      out[n++] = 0x80 | (code & 63);
+    } else if (code < 0x10000) {
+      out[n++] = 0xe0 | (code >> 12);
+      out[n++] = 0x80 | ((code >> 6) & 63);
+      out[n++] = 0x80 | (code & 63);
+    } else {
+      out[n++] = 0xf0 | (code >> 18);
+      out[n++] = 0x80 | ((code >> 12) & 63);
+      out[n++] = 0x80 | ((code >> 6) & 63);
+      out[n++] = 0x80 | (code & 63);
+    }
   }
-  return Uint8Array.from(out);
+  return n - at;
+}
+
+/** Our own encoder, used where the platform has none. */
+export function encodeUtf8Fallback(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  return out.slice(0, writeFallback(text, out, 0));
+}
+
+/** Our own decoder, used where the platform has none: the standard's decoding, replacement included. */
+export function decodeUtf8Fallback(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let units: number[] = [];
+  const emit = (code: number) => {
+    if (code >= 0x10000) {
+      code -= 0x10000;
+      units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
+    } else units.push(code);
+    if (units.length > 8192) {
+      parts.push(String.fromCharCode(...units));
+      units = [];
+    }
+  };
+  let code = 0;
+  let needed = 0;
+  let seen = 0;
+  let lower = 0x80;
+  let upper = 0xbf;
+  for (let i = 0; i < bytes.length; i++) {
+    const b = bytes[i];
+    if (needed === 0) {
+      if (b < 0x80) emit(b);
+      else if (b >= 0xc2 && b <= 0xdf) {
+        needed = 1;
+        code = b & 0x1f;
+      } else if (b >= 0xe0 && b <= 0xef) {
+        if (b === 0xe0) lower = 0xa0;
+        if (b === 0xed) upper = 0x9f;
+        needed = 2;
+        code = b & 0xf;
+      } else if (b >= 0xf0 && b <= 0xf4) {
+        if (b === 0xf0) lower = 0x90;
+        if (b === 0xf4) upper = 0x8f;
+        needed = 3;
+        code = b & 0x7;
+      } else emit(0xfffd);
+      continue;
+    }
+    if (b < lower || b > upper) {
+      // The sequence ends here; the byte starts afresh.
+      code = needed = seen = 0;
+      lower = 0x80;
+      upper = 0xbf;
+      emit(0xfffd);
+      i--;
+      continue;
+    }
+    lower = 0x80;
+    upper = 0xbf;
+    code = (code << 6) | (b & 0x3f);
+    seen++;
+    if (seen === needed) {
+      emit(code);
+      code = needed = seen = 0;
+    }
+  }
+  if (needed !== 0) emit(0xfffd);
+  parts.push(String.fromCharCode(...units));
+  return parts.join("");
+}
+
+export function encodeUtf8(text: string): Uint8Array {
+  return platformEncoder
+    ? platformEncoder.encode(text)
+    : encodeUtf8Fallback(text);
+}
+
+/**
+ * Writes the UTF-8 bytes of `text` into `out` from `at`, which must have room
+ * for three bytes per UTF-16 code unit; answers how many were written.
+ */
+export function encodeUtf8Into(
+  text: string,
+  out: Uint8Array,
+  at: number,
+): number {
+  // Short texts are quicker here than through a call into the platform.
+  if (text.length > 24 && platformEncoder)
+    return platformEncoder.encodeInto(text, out.subarray(at)).written ?? 0;
+  return writeFallback(text, out, at);
 }
 
 /** Decodes UTF-8; malformed sequences become U+FFFD instead of throwing. */
 export function decodeUtf8(bytes: Uint8Array): string {
-  const parts: string[] = [];
-  let chunk: number[] = [];
-  const flush = () => {
-    parts.push(String.fromCharCode(...chunk));
-    chunk = [];
-  };
-  let i = 0;
-  while (i < bytes.length) {
-    const b = bytes[i];
-    let code = 0xfffd;
-    let need = 0;
-    let min = 0;
-    if (b < 0x80) code = b;
-    else if (b >= 0xc2 && b < 0xe0) [code, need, min] = [b & 31, 1, 0x80];
-    else if (b >= 0xe0 && b < 0xf0) [code, need, min] = [b & 15, 2, 0x800];
-    else if (b >= 0xf0 && b < 0xf5) [code, need, min] = [b & 7, 3, 0x10000];
-    i++;
-    if (need > 0) {
-      let ok = true;
-      for (let k = 0; k < need; k++) {
-        const c = bytes[i];
-        if (c === undefined || (c & 0xc0) !== 0x80) {
-          ok = false;
-          break;
-        }
-        code = (code << 6) | (c & 63);
-        i++;
-      }
-      if (
-        !ok ||
-        code < min ||
-        code > 0x10ffff ||
-        (code >= 0xd800 && code <= 0xdfff)
-      )
-        code = 0xfffd;
+  return platformDecoder
+    ? platformDecoder.decode(bytes)
+    : decodeUtf8Fallback(bytes);
+}
+
+/** Decodes the bytes from `start` to `end`; short ASCII texts skip the call into the platform. */
+export function decodeUtf8Range(
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+): string {
+  if (end - start <= 24) {
+    let text = "";
+    let i = start;
+    for (; i < end; i++) {
+      const b = bytes[i];
+      if (b >= 0x80) break;
+      text += String.fromCharCode(b);
     }
-    if (code >= 0x10000) {
-      code -= 0x10000;
-      chunk.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
-    } else chunk.push(code);
-    if (chunk.length > 8192) flush();
+    if (i === end) return text;
   }
-  flush();
-  return parts.join("");
+  return decodeUtf8(bytes.subarray(start, end));
 }
 
 export function decodeLatin1(bytes: Uint8Array): string {
