@@ -43,12 +43,15 @@ export function textForm(value: unknown): string {
 /** The text form of whatever the key holds; absent or null gives null. */
 export function readText(map: JsonMap, key: string): string | null {
   const value = map[key];
+  // Texts first: they are nearly all a reply holds.
+  if (typeof value === "string") return value;
   return value === undefined || value === null ? null : textForm(value);
 }
 
 /** A JSON string, or null when absent or null; any other kind throws. */
 export function readString(map: JsonMap, key: string): string | null {
   const value = map[key];
+  if (typeof value === "string") return value;
   if (value === undefined || value === null) return null;
   if (typeof value !== "string") throw wrongKind(key, "a string", value);
   return value;
@@ -68,6 +71,7 @@ export function readStringOrEmpty(map: JsonMap, key: string): string {
 
 function readNumber(map: JsonMap, key: string): number | null {
   const value = map[key];
+  if (typeof value === "number" && Number.isFinite(value)) return value;
   if (value === undefined || value === null) return null;
   if (typeof value !== "number" || !Number.isFinite(value))
     throw wrongKind(key, "a number", value);
@@ -110,6 +114,7 @@ export function requireDouble(map: JsonMap, key: string): number {
 /** true or false, or null when absent; any other kind throws. */
 export function readBool(map: JsonMap, key: string): boolean | null {
   const value = map[key];
+  if (typeof value === "boolean") return value;
   if (value === undefined || value === null) return null;
   if (typeof value !== "boolean") throw wrongKind(key, "true or false", value);
   return value;
@@ -125,6 +130,7 @@ export function requireBool(map: JsonMap, key: string): boolean {
 /** A JSON array, or null when absent; any other kind throws. */
 export function readArray(map: JsonMap, key: string): unknown[] | null {
   const value = map[key];
+  if (Array.isArray(value)) return value;
   if (value === undefined || value === null) return null;
   if (!Array.isArray(value)) throw wrongKind(key, "an array", value);
   return value;
@@ -171,7 +177,14 @@ export function requireRecordList<T>(
 
 /** A list of the text forms of the array's items, or null when absent. */
 export function readTextList(map: JsonMap, key: string): string[] | null {
-  return readList(map, key, textForm);
+  const items = readArray(map, key);
+  if (items === null) return null;
+  const texts = new Array<string>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    texts[i] = typeof item === "string" ? item : textForm(item);
+  }
+  return texts;
 }
 
 /** A nested JSON object, or null when absent; any other kind throws. */

@@ -75,30 +75,31 @@ export class ReviewModel {
     const map = asJsonMap(json, "a post");
     const isReported = requireBool(map, "isReported");
     const isFollow = readBool(map, "isFollow");
-    return Object.assign(new ReviewModel(), {
-      id: readText(map, "id"),
-      creator_username: readText(map, "creator_username"),
-      display_name: readText(map, "display_name"),
-      avatar_url: readText(map, "avatar_url"),
-      movie: readRecord(map, "movie", ReviewModelMovie.fromJson),
-      thought_on: readRecord(map, "thought_on", ReviewModelMovie.fromJson),
-      media: readRecord(map, "media", ReviewModelMedia.fromJson),
-      likes: new Observable(requireInt(map, "likes")),
-      replies: readInt(map, "replies"),
-      repling_to: readTextList(map, "repling_to"),
-      mentions: readTextList(map, "mentions"),
-      body: readText(map, "body"),
-      created_at: readText(map, "created_at"),
-      isLiked: new Observable(requireBool(map, "isLiked")),
-      isHidden: new Observable(isReported),
-      isFollow: isFollow === null ? null : new Observable(isFollow),
-      isReported,
-      list_id: readText(map, "list_id"),
-      title: readText(map, "title"),
-      list_images: readArray(map, "list_images") ?? [],
-      count: readText(map, "count"),
-      critic: readBool(map, "critic") ?? false,
-    } satisfies Partial<ReviewModel>);
+    // Field by field, in the reply's order, so a bad value fails where it stands.
+    const post = new ReviewModel();
+    post.id = readText(map, "id");
+    post.creator_username = readText(map, "creator_username");
+    post.display_name = readText(map, "display_name");
+    post.avatar_url = readText(map, "avatar_url");
+    post.movie = readRecord(map, "movie", ReviewModelMovie.fromJson);
+    post.thought_on = readRecord(map, "thought_on", ReviewModelMovie.fromJson);
+    post.media = readRecord(map, "media", ReviewModelMedia.fromJson);
+    post.likes = new Observable(requireInt(map, "likes"));
+    post.replies = readInt(map, "replies");
+    post.repling_to = readTextList(map, "repling_to");
+    post.mentions = readTextList(map, "mentions");
+    post.body = readText(map, "body");
+    post.created_at = readText(map, "created_at");
+    post.isLiked = new Observable(requireBool(map, "isLiked"));
+    post.isHidden = new Observable(isReported);
+    post.isFollow = isFollow === null ? null : new Observable(isFollow);
+    post.isReported = isReported;
+    post.list_id = readText(map, "list_id");
+    post.title = readText(map, "title");
+    post.list_images = readArray(map, "list_images") ?? [];
+    post.count = readText(map, "count");
+    post.critic = readBool(map, "critic") ?? false;
+    return post;
   }
 
   get kind(): ReviewKind {

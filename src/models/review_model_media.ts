@@ -7,9 +7,9 @@ export class ReviewModelMedia {
 
   static fromJson(json: unknown): ReviewModelMedia {
     const map = asJsonMap(json, "a post's media");
-    return Object.assign(new ReviewModelMedia(), {
-      data: readRecordList(map, "data", ReviewModelMediaData.fromJson),
-    } satisfies Partial<ReviewModelMedia>);
+    const media = new ReviewModelMedia();
+    media.data = readRecordList(map, "data", ReviewModelMediaData.fromJson);
+    return media;
   }
 
   toJson(): JsonMap {

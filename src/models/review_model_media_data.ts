@@ -8,11 +8,11 @@ export class ReviewModelMediaData {
 
   static fromJson(json: unknown): ReviewModelMediaData {
     const map = asJsonMap(json, "a post's media item");
-    return Object.assign(new ReviewModelMediaData(), {
-      url: readText(map, "url"),
-      width: readInt(map, "width"),
-      height: readInt(map, "height"),
-    } satisfies Partial<ReviewModelMediaData>);
+    const item = new ReviewModelMediaData();
+    item.url = readText(map, "url");
+    item.width = readInt(map, "width");
+    item.height = readInt(map, "height");
+    return item;
   }
 
   toJson(): JsonMap {

@@ -13,13 +13,13 @@ export class ReviewModelMovie {
 
   static fromJson(json: unknown): ReviewModelMovie {
     const map = asJsonMap(json, "a post's title");
-    return Object.assign(new ReviewModelMovie(), {
-      id: readText(map, "id"),
-      type: readText(map, "type"),
-      title: readText(map, "title"),
-      poster: readText(map, "poster"),
-      rating: readDouble(map, "rating"),
-    } satisfies Partial<ReviewModelMovie>);
+    const movie = new ReviewModelMovie();
+    movie.id = readText(map, "id");
+    movie.type = readText(map, "type");
+    movie.title = readText(map, "title");
+    movie.poster = readText(map, "poster");
+    movie.rating = readDouble(map, "rating");
+    return movie;
   }
 
   toJson(): JsonMap {
