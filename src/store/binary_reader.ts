@@ -1,4 +1,4 @@
-import { decodeUtf8 } from "#/methods/utf8";
+import { decodeUtf8Range } from "#/methods/utf8";
 
 import type { StoredValue } from "./binary_writer";
 import { FrameError } from "./frame_error";
@@ -60,9 +60,7 @@ export class BinaryReader {
   readUtf8(): string {
     const length = this.readUint32();
     this.need(length);
-    const text = decodeUtf8(
-      this.bytes.subarray(this.offset, this.offset + length),
-    );
+    const text = decodeUtf8Range(this.bytes, this.offset, this.offset + length);
     this.offset += length;
     return text;
   }

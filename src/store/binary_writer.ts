@@ -1,4 +1,4 @@
-import { encodeUtf8 } from "#/methods/utf8";
+import { encodeUtf8Into } from "#/methods/utf8";
 
 import type { RecordClass, TypeAdapter } from "./type_adapter";
 import { ValueType } from "./value_type";
@@ -7,8 +7,9 @@ export type StoredValue = null | number | boolean | string | string[] | object;
 
 /** Writes the store's byte frame: little-endian numbers and typed values. */
 export class BinaryWriter {
-  private bytes: number[] = [];
-  private readonly scratch = new DataView(new ArrayBuffer(8));
+  private buffer = new Uint8Array(256);
+  private data = new DataView(this.buffer.buffer);
+  private length = 0;
 
   constructor(
     private readonly adapters: ReadonlyMap<
@@ -17,24 +18,47 @@ export class BinaryWriter {
     > = new Map(),
   ) {}
 
+  /** Starts a new frame in the same buffer. */
+  reset(): void {
+    this.length = 0;
+  }
+
+  /** Makes room for `count` more bytes, doubling the buffer as it fills. */
+  private reserve(count: number): void {
+    const needed = this.length + count;
+    if (needed <= this.buffer.length) return;
+    let size = this.buffer.length * 2;
+    while (size < needed) size *= 2;
+    const grown = new Uint8Array(size);
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
+    this.data = new DataView(grown.buffer);
+  }
+
   writeByte(value: number): void {
-    this.bytes.push(value & 0xff);
+    this.reserve(1);
+    this.buffer[this.length++] = value & 0xff;
   }
 
   writeUint32(value: number): void {
-    this.scratch.setUint32(0, value, true);
-    for (let i = 0; i < 4; i++) this.bytes.push(this.scratch.getUint8(i));
+    this.reserve(4);
+    this.data.setUint32(this.length, value, true);
+    this.length += 4;
   }
 
   writeDouble(value: number): void {
-    this.scratch.setFloat64(0, value, true);
-    for (let i = 0; i < 8; i++) this.bytes.push(this.scratch.getUint8(i));
+    this.reserve(8);
+    this.data.setFloat64(this.length, value, true);
+    this.length += 8;
   }
 
+  /** The byte count, then the text's UTF-8 bytes. */
   writeUtf8(text: string): void {
-    const encoded = encodeUtf8(text);
-    this.writeUint32(encoded.length);
-    for (const b of encoded) this.bytes.push(b);
+    this.reserve(4 + text.length * 3);
+    const start = this.length + 4;
+    const written = encodeUtf8Into(text, this.buffer, start);
+    this.data.setUint32(this.length, written, true);
+    this.length = start + written;
   }
 
   writeNull(): void {
@@ -90,7 +114,13 @@ export class BinaryWriter {
     }
   }
 
+  /** A copy of the frame written so far. */
   toBytes(): Uint8Array {
-    return Uint8Array.from(this.bytes);
+    return this.buffer.slice(0, this.length);
+  }
+
+  /** The frame written so far, without a copy: valid until the next write or reset. */
+  view(): Uint8Array {
+    return this.buffer.subarray(0, this.length);
   }
 }

@@ -9,18 +9,19 @@ import { ValueType } from "./value_type";
  * is missing or typed otherwise fails the read.
  */
 export class FieldTable {
-  private readonly fields = new Map<number, TypedValue>();
+  // By field index (a byte): a plain array is the cheapest table for so few.
+  private readonly fields: (TypedValue | undefined)[] = [];
 
   constructor(reader: BinaryReader) {
     const count = reader.readByte();
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      this.fields.set(index, reader.readTyped());
+      this.fields[index] = reader.readTyped();
     }
   }
 
   private take(index: number, type: number, what: string): TypedValue["value"] {
-    const field = this.fields.get(index);
+    const field = this.fields[index];
     if (field === undefined)
       throw new FrameError(`Field ${index} is missing from the stored record`);
     if (field.type !== type) {

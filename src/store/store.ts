@@ -1,6 +1,5 @@
-import { fromByteArray, toByteArray } from "base64-js";
-
 import { logger } from "#/logger";
+import { fromBase64, toBase64 } from "#/methods/base64";
 import {
   keyValueStorage,
   type KeyValueStorage,
@@ -22,6 +21,8 @@ export class Store implements BoxBackend {
   private readonly byClass = new Map<RecordClass, TypeAdapter<object>>();
   private readonly boxes = new Map<string, Box>();
   private pending: Promise<void> = Promise.resolve();
+  /** One writer for every encode: its buffer is kept between frames. */
+  private readonly writer = new BinaryWriter(this.byClass);
 
   constructor(
     private readonly storage: () => KeyValueStorage = () =>
@@ -41,13 +42,13 @@ export class Store implements BoxBackend {
   }
 
   encode(value: StoredValue): string {
-    const writer = new BinaryWriter(this.byClass);
-    writer.write(value);
-    return fromByteArray(writer.toBytes());
+    this.writer.reset();
+    this.writer.write(value);
+    return toBase64(this.writer.view());
   }
 
   decode(text: string): StoredValue {
-    const reader = new BinaryReader(toByteArray(text), this.byId);
+    const reader = new BinaryReader(fromBase64(text), this.byId);
     return reader.read();
   }
 
