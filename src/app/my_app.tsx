@@ -1,6 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { StyleSheet } from "react-native";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { checkTheme } from "#/methods/check_status_bar";
@@ -15,6 +13,7 @@ import { SnackbarHost } from "#/widgets/snackbar_host";
 
 import { AppNavigationContainer } from "./app_navigation_container";
 import { AppStack } from "./app_stack";
+import { GestureRoot } from "./gesture_root";
 import { themeFor } from "./app_theme";
 import { pushedRouteScreens } from "./route_screens";
 import { ThemeContext } from "./theme_context";
@@ -43,7 +42,7 @@ export function MyApp({ controller }: { controller: SettingsController }) {
   }, [theme]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeContext.Provider value={theme}>
           <AppNavigationContainer theme={theme}>
@@ -71,8 +70,6 @@ export function MyApp({ controller }: { controller: SettingsController }) {
           <DevAccountPicker />
         </ThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,7 +20,7 @@ import { StandardIcon } from "./standard_icon";
 import type { StandardIconName } from "./standard_icons";
 import { TitleColors } from "./title_colors";
 import { TitleSheetButton } from "./title_sheet_button";
-import { ViewSingleImage } from "./view_single_image";
+import { ViewSingleImage } from "./view_single_image_lazy";
 import { WatchedButton } from "./watched_button/watched_button";
 import { WatchListButton } from "./watchlist_button/watch_list_button";
 

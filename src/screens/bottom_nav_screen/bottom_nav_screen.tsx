@@ -2,10 +2,10 @@ import { useEffect, useMemo, useState } from "react";
 
 import { withOpacity } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
-import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen";
-import { ExplorePage } from "#/screens/explore_page/explore_page";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { ExplorePage } from "#/screens/explore_page/explore_page_lazy";
 import { FeedScreen } from "#/screens/feed_screen/feed_screen";
-import { TrendingScreen } from "#/screens/trending_screen/trending_screen";
+import { TrendingScreen } from "#/screens/trending_screen/trending_screen_lazy";
 import type { SettingsController } from "#/settings/settings_controller";
 import { readCurrentUser } from "#/store/current_user";
 import { PersistentTabController } from "#/widgets/bottom_nav_bar/persistent_tab_controller";

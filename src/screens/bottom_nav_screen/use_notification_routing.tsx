@@ -4,9 +4,9 @@ import { createRoute } from "#/app/create_route";
 import { rootNavigator, whenRootReady } from "#/app/root_navigation";
 import { logger } from "#/logger";
 import { urlOpener } from "#/platform/url_opener";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen";
-import { NotificationPage } from "#/screens/notification_page/notification_page";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { NotificationPage } from "#/screens/notification_page/notification_page_lazy";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { notificationInbox } from "./notification_inbox";
 import { notificationTarget } from "./notification_target";

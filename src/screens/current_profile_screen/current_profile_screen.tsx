@@ -4,7 +4,7 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import type { SettingsController } from "#/settings/settings_controller";
-import { SettingsView } from "#/settings/settings_view";
+import { SettingsView } from "#/settings/settings_view_lazy";
 import type { Observable } from "#/state/observable";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";

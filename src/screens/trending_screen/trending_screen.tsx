@@ -1,6 +1,6 @@
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
 import { StandInLink } from "#/widgets/stand_in_link";
 import { StandInPage } from "#/widgets/stand_in_page";
 

@@ -2,7 +2,8 @@ import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
 import type { CropRequest, ImageCropper } from "#/platform/image_cropper";
 
-import { CropperPage, type CropOutcome } from "./cropper_page";
+import type { CropOutcome } from "./cropper_page";
+import { CropperPage } from "./cropper_page_lazy";
 
 /** The cropping screen as a page over the whole app, the tab bar included. */
 export class ScreenImageCropper implements ImageCropper {
