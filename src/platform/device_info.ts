@@ -1,5 +1,3 @@
-import * as Application from "expo-application";
-import * as Device from "expo-device";
 import { Platform } from "react-native";
 
 import { Facility } from "./facility";
@@ -12,16 +10,19 @@ export interface DeviceInfo {
   identifier(): Promise<string>;
 }
 
+// Loaded when sign-in asks, not at start: expo-device parses the user agent as it loads.
 export const deviceInfo = new Facility<DeviceInfo>(() => ({
   async model() {
+    const Device = await import("expo-device");
     return Device.modelName ?? "";
   },
   async identifier() {
+    if (Platform.OS !== "android" && Platform.OS !== "ios")
+      throw new Error("This platform has no device identifier");
+    const Application = await import("expo-application");
     if (Platform.OS === "android") return Application.getAndroidId();
-    if (Platform.OS === "ios") {
-      const id = await Application.getIosIdForVendorAsync();
-      if (id) return id;
-    }
+    const id = await Application.getIosIdForVendorAsync();
+    if (id) return id;
     throw new Error("This platform has no device identifier");
   },
 }));

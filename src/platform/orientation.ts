@@ -1,5 +1,3 @@
-import * as ScreenOrientation from "expo-screen-orientation";
-
 import { Facility } from "./facility";
 
 export interface OrientationLock {
@@ -7,7 +5,12 @@ export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
+// Loaded when start-up locks the screen, after the first page: not in the first bundle.
 export const orientation = new Facility<OrientationLock>(() => ({
-  lockPortrait: () =>
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
+  async lockPortrait() {
+    const ScreenOrientation = await import("expo-screen-orientation");
+    await ScreenOrientation.lockAsync(
+      ScreenOrientation.OrientationLock.PORTRAIT,
+    );
+  },
 }));

@@ -1,4 +1,3 @@
-import FontAwesome5 from "@expo/vector-icons/FontAwesome5";
 import { useEffect, useReducer, useRef, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -10,9 +9,11 @@ import { infoBox } from "#/constants";
 import { logger } from "#/logger";
 import { urlOpener } from "#/platform/url_opener";
 import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cubit";
-import { SelectLanguage } from "#/screens/select_language/select_language";
+import { SelectLanguage } from "#/screens/select_language/select_language_lazy";
 import { AppScrollView } from "#/widgets/app_scroll_view";
 import { AppText } from "#/widgets/app_text";
+import { BrandIcon } from "#/widgets/brand_icon";
+import type { BrandIconName } from "#/widgets/brand_icons";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { StandardIcon } from "#/widgets/standard_icon";
@@ -170,10 +171,7 @@ export function SettingsView({
   const standard = (name: StandardIconName) => (
     <StandardIcon name={name} size={22} color={icon} />
   );
-  const brand = (
-    name: "linkedin" | "discord" | "instagram" | "twitter",
-    url: string,
-  ) => (
+  const brand = (name: BrandIconName, url: string) => (
     <Pressable
       key={name}
       accessibilityRole="link"
@@ -181,7 +179,7 @@ export function SettingsView({
       onPress={() => open(url)}
       style={styles.social}
     >
-      <FontAwesome5 name={name} brand size={22} color={icon} />
+      <BrandIcon name={name} size={22} color={icon} />
     </Pressable>
   );
 
