@@ -1,4 +1,6 @@
 import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { join, relative, sep } from "node:path";
 
 /**
  * Build settings of the local web build (demo and browser tests): the backend,
@@ -18,11 +20,62 @@ export const localBuildEnv = {
   EXPO_PUBLIC_PUSH_REST_KEY: "local-build-dummy-key",
 };
 
-/** Exports the web build into dist/; returns true when it succeeded. */
-export function buildWeb({ quiet = false } = {}) {
+// The fonts start-up loads before the first text (see loadFonts in src/main.tsx).
+const FIRST_FONTS = ["DMSans_400Regular", "PlayfairDisplay_400Regular"];
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesUnder(join(dir, entry.name))
+      : [join(dir, entry.name)],
+  );
+}
+
+/**
+ * Tunes the exported page for its first load: the fonts are preloaded beside
+ * the script, so fetching them does not wait for it; and the chunk that the
+ * lazily loaded pages share becomes a prefetch that the app loads before the
+ * first of them (src/platform/shared_chunk.ts), instead of a script that
+ * every first load waits for.
+ */
+export function tunePage(outputDir) {
+  const page = join(outputDir, "index.html");
+  let html = readFileSync(page, "utf8");
+  const fonts = filesUnder(join(outputDir, "assets"))
+    .map((file) => "/" + relative(outputDir, file).split(sep).join("/"))
+    .filter((url) =>
+      FIRST_FONTS.some((name) =>
+        new RegExp(`/${name}\\.[0-9a-f]+\\.ttf$`).test(url),
+      ),
+    );
+  const preloads = fonts
+    .map(
+      (url) =>
+        `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+    )
+    .join("");
+  html = html.replace("</head>", `${preloads}</head>`);
+  html = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    '<link rel="prefetch" href="$1" as="script" data-shared-chunk />',
+  );
+  writeFileSync(page, html);
+  return { fonts };
+}
+
+/** Exports the web build into `outputDir` (dist/ by default); returns true when it succeeded. */
+export function buildWeb({ quiet = false, outputDir = "dist" } = {}) {
   const result = spawnSync(
     "npx",
-    ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"],
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      outputDir,
+      "--clear",
+    ],
     {
       stdio: quiet ? "pipe" : "inherit",
       env: { ...process.env, ...localBuildEnv, CI: "1" },
@@ -33,7 +86,9 @@ export function buildWeb({ quiet = false } = {}) {
     process.stdout.write(result.stdout ?? "");
     process.stderr.write(result.stderr ?? "");
   }
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  tunePage(outputDir);
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,5 +1,6 @@
-import { DMSans_400Regular } from "@expo-google-fonts/dm-sans";
-import { PlayfairDisplay_400Regular } from "@expo-google-fonts/playfair-display";
+// One weight each, by its own module: the packages' index registers every weight.
+import { DMSans_400Regular } from "@expo-google-fonts/dm-sans/400Regular";
+import { PlayfairDisplay_400Regular } from "@expo-google-fonts/playfair-display/400Regular";
 import { useEffect, useState, type ComponentType } from "react";
 import { View } from "react-native";
 
@@ -12,6 +13,7 @@ import { fonts } from "#/platform/fonts";
 import { imageCropper } from "#/platform/image_cropper";
 import { orientation } from "#/platform/orientation";
 import { pushService } from "#/platform/push_service";
+import { loadSharedChunkFirst } from "#/platform/shared_chunk";
 import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
 import { SettingsController } from "#/settings/settings_controller";
 import { SettingsService } from "#/settings/settings_service";
@@ -81,6 +83,7 @@ export function installServices(): void {
 
 /** Runs start-up and then shows the app; a failed start-up says so and can be tried again. */
 export function main(): ComponentType {
+  loadSharedChunkFirst();
   installServices();
   let started = startUp();
   // Rendering waits for it; a failure is shown below.
