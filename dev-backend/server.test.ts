@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
 import { call } from "./http_call";
 import { Router } from "./router";
@@ -43,6 +44,8 @@ describe("Router", () => {
   });
 });
 
+const script = "console.log('the app');\n".repeat(200);
+
 describe("dev-backend", () => {
   let backend: DevBackend;
   let dist: string;
@@ -50,6 +53,8 @@ describe("dev-backend", () => {
   beforeAll(async () => {
     dist = mkdtempSync(join(tmpdir(), "dist-"));
     writeFileSync(join(dist, "index.html"), "<html>app</html>");
+    mkdirSync(join(dist, "js"));
+    writeFileSync(join(dist, "js", `index-${"a1".repeat(16)}.js`), script);
     backend = await startDevBackend({ dist });
   });
   afterAll(() => backend.close());
@@ -110,6 +115,35 @@ describe("dev-backend", () => {
     expect(escape.text).not.toContain("root:");
     expect((await call(`${backend.url}/%E0%A4%A`)).status).toBe(404);
   });
+
+  it.each([
+    ["br", (b: Buffer) => brotliDecompressSync(b)],
+    ["gzip, deflate", (b: Buffer) => gunzipSync(b)],
+    ["", (b: Buffer) => b],
+  ])(
+    "serves the web build compressed for %p, hashed files cached for good and the page asked for anew",
+    async (accepted, decode) => {
+      const headers = accepted ? { "Accept-Encoding": accepted } : undefined;
+      const js = await call(
+        `${backend.url}/js/index-${"a1".repeat(16)}.js`,
+        "GET",
+        undefined,
+        headers,
+      );
+      expect(js.headers["content-encoding"]).toBe(
+        accepted ? accepted.split(",")[0] : undefined,
+      );
+      expect(decode(js.bytes).toString()).toBe(script);
+      if (accepted) expect(js.bytes.length).toBeLessThan(script.length / 4);
+      expect(js.headers["cache-control"]).toBe(
+        "public, max-age=31536000, immutable",
+      );
+      expect(js.headers["vary"]).toBe("Accept-Encoding");
+      const page = await call(`${backend.url}/`, "GET", undefined, headers);
+      expect(decode(page.bytes).toString()).toBe("<html>app</html>");
+      expect(page.headers["cache-control"]).toBe("no-cache");
+    },
+  );
 
   it("logs the parts of a multipart upload", async () => {
     const boundary = "XyZ";

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import {
   createServer,
   type IncomingMessage,
@@ -6,7 +6,8 @@ import {
   type ServerResponse,
 } from "node:http";
 import type { AddressInfo } from "node:net";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { basename, extname, join, normalize, resolve, sep } from "node:path";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 
 import { Db } from "./db";
 import { fixturePage } from "./fixtures/pages";
@@ -49,6 +50,61 @@ const TYPES: Record<string, string> = {
   ".map": "application/json",
 };
 
+// Text and font files; images are compressed already.
+const COMPRESSIBLE = new Set([
+  ".html",
+  ".js",
+  ".css",
+  ".json",
+  ".svg",
+  ".ico",
+  ".ttf",
+  ".otf",
+  ".map",
+]);
+
+/** Export file names carry their content hash ("index-<32 hex>.js", "Font.<32 hex>.ttf"). */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
+type Encoding = "br" | "gzip" | "identity";
+
+function chooseEncoding(accepted: string | undefined): Encoding {
+  const names = (accepted ?? "")
+    .split(",")
+    .map((part) => part.split(";")[0].trim().toLowerCase());
+  if (names.includes("br")) return "br";
+  if (names.includes("gzip")) return "gzip";
+  return "identity";
+}
+
+/**
+ * A static file's bytes in one encoding, compressed once per file version
+ * (path and modification time) and kept for the server's life.
+ */
+class CompressedFiles {
+  private readonly cache = new Map<string, Buffer>();
+
+  get(file: string, encoding: Encoding): Buffer {
+    const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+    const known = this.cache.get(key);
+    if (known) return known;
+    const raw = readFileSync(file);
+    const bytes =
+      encoding === "br"
+        ? brotliCompressSync(raw, {
+            params: {
+              [zlib.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length,
+            },
+          })
+        : encoding === "gzip"
+          ? gzipSync(raw, { level: 9 })
+          : raw;
+    this.cache.set(key, bytes);
+    return bytes;
+  }
+}
+
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
@@ -87,7 +143,12 @@ export async function startDevBackend(
   const router = allRoutes();
   const dist = options.dist ? resolve(options.dist) : null;
 
-  const serveStatic = (pathname: string, res: ServerResponse): boolean => {
+  const files = new CompressedFiles();
+  const serveStatic = (
+    req: IncomingMessage,
+    pathname: string,
+    res: ServerResponse,
+  ): boolean => {
     if (!dist) return false;
     let decoded: string;
     try {
@@ -102,10 +163,22 @@ export async function startDevBackend(
         ? file
         : join(dist, "index.html");
     if (!existsSync(target)) return false;
+    const type = extname(target);
+    const encoding = COMPRESSIBLE.has(type)
+      ? chooseEncoding(req.headers["accept-encoding"])
+      : "identity";
+    const body = files.get(target, encoding);
     res.writeHead(200, {
-      "Content-Type": TYPES[extname(target)] ?? "application/octet-stream",
+      "Content-Type": TYPES[type] ?? "application/octet-stream",
+      "Content-Length": String(body.length),
+      // Hashed names never change content; the page itself is asked for anew.
+      "Cache-Control": HASHED.test(basename(target))
+        ? "public, max-age=31536000, immutable"
+        : "no-cache",
+      Vary: "Accept-Encoding",
+      ...(encoding === "identity" ? {} : { "Content-Encoding": encoding }),
     });
-    createReadStream(target).pipe(res);
+    res.end(req.method === "HEAD" ? undefined : body);
     return true;
   };
 
@@ -170,7 +243,10 @@ export async function startDevBackend(
       pathname.startsWith("/__geoip") ||
       pathname.startsWith("/__push/");
     if (!api) {
-      if ((method === "GET" || method === "HEAD") && serveStatic(pathname, res))
+      if (
+        (method === "GET" || method === "HEAD") &&
+        serveStatic(req, pathname, res)
+      )
         return;
       send(res, 404, { error: "not found" });
       return;
