@@ -112,8 +112,8 @@ export class BackendClient {
   }
 
   /** GET and decode the JSON reply. */
-  async get(url: string, expect: Expect = 200): Promise<unknown> {
-    return (await this.send("GET", url, { expect })).json();
+  get(url: string, expect: Expect = 200): Promise<unknown> {
+    return this.send("GET", url, { expect }).then((reply) => reply.json());
   }
 
   /**

@@ -6,7 +6,12 @@ export type QueryMap = Readonly<Record<string, string>>;
 // Characters a path may hold as they are; "%" stays because path values arrive already encoded.
 const PATH_SAFE = /[A-Za-z0-9\-._~!$&'()*+,;=:@/%]/;
 
+const ALL_PATH_SAFE = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/%]*$/;
+// What encodeURIComponent leaves alone and the form encoding keeps too.
+const ALL_QUERY_SAFE = /^[A-Za-z0-9\-._~]*$/;
+
 function encodePath(path: string): string {
+  if (ALL_PATH_SAFE.test(path)) return path;
   let out = "";
   for (const char of path)
     out += PATH_SAFE.test(char) ? char : encodeURIComponent(char);
@@ -15,6 +20,7 @@ function encodePath(path: string): string {
 
 /** Form encoding of one query key or value: a space becomes "+", everything reserved is escaped. */
 function encodeQueryPart(text: string): string {
+  if (ALL_QUERY_SAFE.test(text)) return text;
   return encodeURIComponent(text)
     .replace(
       /[!'()*]/g,
@@ -24,9 +30,12 @@ function encodeQueryPart(text: string): string {
 }
 
 export function queryString(query: QueryMap): string {
-  return Object.entries(query)
-    .map(([key, value]) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`)
-    .join("&");
+  let out = "";
+  for (const key in query) {
+    if (out !== "") out += "&";
+    out += `${encodeQueryPart(key)}=${encodeQueryPart(query[key])}`;
+  }
+  return out;
 }
 
 function backendUrl(prefix: string, query: QueryMap, path: string): string {

@@ -2,7 +2,6 @@ import {
   decodeLatin1,
   decodeUtf8,
   decodeUtf8Fallback,
-  decodeUtf8Range,
   encodeUtf8,
   encodeUtf8Fallback,
   encodeUtf8Into,
@@ -42,12 +41,11 @@ describe("utf8", () => {
     expect(decodeUtf8Fallback(input)).toBe(text);
   });
 
-  it("writes into a buffer and reads a range, short and long, plain and not", () => {
+  it("writes into a buffer at an offset, short texts and long ones alike", () => {
     for (const text of [...texts, "x".repeat(40), "é".repeat(30)]) {
       const out = new Uint8Array(3 + text.length * 3);
       const written = encodeUtf8Into(text, out, 3);
       expect([...out.subarray(3, 3 + written)]).toEqual([...encodeUtf8(text)]);
-      expect(decodeUtf8Range(out, 3, 3 + written)).toBe(text);
     }
   });
 

@@ -147,25 +147,6 @@ export function decodeUtf8(bytes: Uint8Array): string {
     : decodeUtf8Fallback(bytes);
 }
 
-/** Decodes the bytes from `start` to `end`; short ASCII texts skip the call into the platform. */
-export function decodeUtf8Range(
-  bytes: Uint8Array,
-  start: number,
-  end: number,
-): string {
-  if (end - start <= 24) {
-    let text = "";
-    let i = start;
-    for (; i < end; i++) {
-      const b = bytes[i];
-      if (b >= 0x80) break;
-      text += String.fromCharCode(b);
-    }
-    if (i === end) return text;
-  }
-  return decodeUtf8(bytes.subarray(start, end));
-}
-
 export function decodeLatin1(bytes: Uint8Array): string {
   const parts: string[] = [];
   for (let i = 0; i < bytes.length; i += 8192) {

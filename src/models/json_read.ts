@@ -179,12 +179,11 @@ export function requireRecordList<T>(
 export function readTextList(map: JsonMap, key: string): string[] | null {
   const items = readArray(map, key);
   if (items === null) return null;
-  const texts = new Array<string>(items.length);
-  for (let i = 0; i < items.length; i++) {
-    const item = items[i];
-    texts[i] = typeof item === "string" ? item : textForm(item);
-  }
-  return texts;
+  // A list of texts as parsed is kept as it is; any other item makes a copy.
+  let i = 0;
+  while (i < items.length && typeof items[i] === "string") i++;
+  if (i === items.length) return items as string[];
+  return items.map(textForm);
 }
 
 /** A nested JSON object, or null when absent; any other kind throws. */

@@ -1,4 +1,4 @@
-import { decodeUtf8Range } from "#/methods/utf8";
+import { decodeLatin1, decodeUtf8 } from "#/methods/utf8";
 
 import type { StoredValue } from "./binary_writer";
 import { FrameError } from "./frame_error";
@@ -11,23 +11,31 @@ export interface TypedValue {
   value: StoredValue;
 }
 
-/** Reads the store's byte frame; running past the end throws a FrameError. */
+// Eight bytes at a time for the doubles, little-endian as the frame has them.
+const scratch = new DataView(new ArrayBuffer(8));
+
+/**
+ * Reads the store's byte frame; running past the end throws a FrameError.
+ * The frame is held as a Latin-1 string (one character per byte), as the
+ * platform's base64 decoder gives it: bytes are read with charCodeAt and an
+ * ASCII text is a slice, with no copy into an array and no decode.
+ */
 export class BinaryReader {
   private offset = 0;
-  private readonly view: DataView;
+  private readonly frame: string;
 
   constructor(
-    private readonly bytes: Uint8Array,
+    frame: string | Uint8Array,
     private readonly adapters: ReadonlyMap<
       number,
       TypeAdapter<object>
     > = new Map(),
   ) {
-    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this.frame = typeof frame === "string" ? frame : decodeLatin1(frame);
   }
 
   get remaining(): number {
-    return this.bytes.length - this.offset;
+    return this.frame.length - this.offset;
   }
 
   private need(count: number): void {
@@ -40,29 +48,43 @@ export class BinaryReader {
 
   readByte(): number {
     this.need(1);
-    return this.bytes[this.offset++];
+    return this.frame.charCodeAt(this.offset++);
   }
 
   readUint32(): number {
     this.need(4);
-    const value = this.view.getUint32(this.offset, true);
+    const f = this.frame;
+    const at = this.offset;
     this.offset += 4;
-    return value;
+    return (
+      (f.charCodeAt(at) |
+        (f.charCodeAt(at + 1) << 8) |
+        (f.charCodeAt(at + 2) << 16)) +
+      f.charCodeAt(at + 3) * 0x1000000
+    );
   }
 
   readDouble(): number {
     this.need(8);
-    const value = this.view.getFloat64(this.offset, true);
+    for (let i = 0; i < 8; i++)
+      scratch.setUint8(i, this.frame.charCodeAt(this.offset + i));
     this.offset += 8;
-    return value;
+    return scratch.getFloat64(0, true);
   }
 
   readUtf8(): string {
     const length = this.readUint32();
     this.need(length);
-    const text = decodeUtf8Range(this.bytes, this.offset, this.offset + length);
-    this.offset += length;
-    return text;
+    const start = this.offset;
+    const end = start + length;
+    this.offset = end;
+    const f = this.frame;
+    let i = start;
+    while (i < end && f.charCodeAt(i) < 0x80) i++;
+    if (i === end) return f.substring(start, end);
+    const bytes = new Uint8Array(length);
+    for (let k = 0; k < length; k++) bytes[k] = f.charCodeAt(start + k);
+    return decodeUtf8(bytes);
   }
 
   /** One typed value: its type byte, then the value. */

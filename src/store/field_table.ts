@@ -1,5 +1,5 @@
-import type { BinaryReader, TypedValue } from "./binary_reader";
-import type { BinaryWriter } from "./binary_writer";
+import type { BinaryReader } from "./binary_reader";
+import type { BinaryWriter, StoredValue } from "./binary_writer";
 import { FrameError } from "./frame_error";
 import { ValueType } from "./value_type";
 
@@ -9,27 +9,30 @@ import { ValueType } from "./value_type";
  * is missing or typed otherwise fails the read.
  */
 export class FieldTable {
-  // By field index (a byte): a plain array is the cheapest table for so few.
-  private readonly fields: (TypedValue | undefined)[] = [];
+  // By field index (a byte): plain arrays are the cheapest table for so few.
+  private readonly types: number[] = [];
+  private readonly values: StoredValue[] = [];
 
   constructor(reader: BinaryReader) {
     const count = reader.readByte();
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      this.fields[index] = reader.readTyped();
+      const { type, value } = reader.readTyped();
+      this.types[index] = type;
+      this.values[index] = value;
     }
   }
 
-  private take(index: number, type: number, what: string): TypedValue["value"] {
-    const field = this.fields[index];
-    if (field === undefined)
+  private take(index: number, type: number, what: string): StoredValue {
+    const found = this.types[index];
+    if (found === undefined)
       throw new FrameError(`Field ${index} is missing from the stored record`);
-    if (field.type !== type) {
+    if (found !== type) {
       throw new FrameError(
-        `Field ${index} of the stored record is not ${what} (type byte ${field.type})`,
+        `Field ${index} of the stored record is not ${what} (type byte ${found})`,
       );
     }
-    return field.value;
+    return this.values[index];
   }
 
   text(index: number): string {

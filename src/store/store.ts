@@ -1,5 +1,5 @@
 import { logger } from "#/logger";
-import { fromBase64, toBase64 } from "#/methods/base64";
+import { latin1FromBase64, toBase64 } from "#/methods/base64";
 import {
   keyValueStorage,
   type KeyValueStorage,
@@ -48,7 +48,7 @@ export class Store implements BoxBackend {
   }
 
   decode(text: string): StoredValue {
-    const reader = new BinaryReader(fromBase64(text), this.byId);
+    const reader = new BinaryReader(latin1FromBase64(text), this.byId);
     return reader.read();
   }
 
