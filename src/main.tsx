@@ -14,6 +14,7 @@ import { imageCropper } from "#/platform/image_cropper";
 import { orientation } from "#/platform/orientation";
 import { pushService } from "#/platform/push_service";
 import { loadSharedChunkFirst } from "#/platform/shared_chunk";
+import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen_lazy";
 import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
 import { SettingsController } from "#/settings/settings_controller";
 import { SettingsService } from "#/settings/settings_service";
@@ -81,6 +82,17 @@ export function installServices(): void {
   if (config.devServices) installDevServices();
 }
 
+/**
+ * The app's first page waits for its code: a signed-in user's shell is a
+ * chunk of its own (a new user's first page is not in it), loaded before the
+ * app is shown so that it appears whole. A chunk that fails to load shows the
+ * lazy page's retry instead.
+ */
+async function firstPageReady(controller: SettingsController) {
+  if (controller.isSignedIn) await BottomNavBarThree.preload().catch(() => {});
+  return controller;
+}
+
 /** Runs start-up and then shows the app; a failed start-up says so and can be tried again. */
 export function main(): ComponentType {
   loadSharedChunkFirst();
@@ -96,7 +108,7 @@ export function main(): ComponentType {
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let live = true;
-      started.then(
+      started.then(firstPageReady).then(
         (c) => live && setController(c),
         () => live && setFailed(true),
       );

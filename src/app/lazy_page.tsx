@@ -6,7 +6,7 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ErrorPage } from "#/widgets/error_page";
+import { FailurePage, LOAD_FAILED_TITLE } from "#/widgets/failure_page";
 
 import { useAppTheme } from "./theme_context";
 
@@ -75,7 +75,10 @@ export function lazyPage<K extends string, P extends object>(
     if (component) return createElement(component, props);
     if (failed)
       return (
-        <ErrorPage
+        // Without the icon: its drawing library stays out of the first bundle.
+        <FailurePage
+          icon={null}
+          title={LOAD_FAILED_TITLE}
           onRetry={() => {
             failed = false;
             changed();

@@ -2,9 +2,10 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { checkTheme } from "#/methods/check_status_bar";
+import { initialWindowMetrics } from "#/platform/initial_window_metrics";
 import { platformBrightness } from "#/platform/platform_brightness";
 import { systemBars } from "#/platform/system_bars";
-import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
+import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen_lazy";
 import type { SettingsController } from "#/settings/settings_controller";
 import { useThemeMode } from "#/settings/use_theme_mode";
 import { DevAccountPicker } from "#/widgets/dev_account_picker";
@@ -28,6 +29,8 @@ function usePlatformBrightness() {
   );
 }
 
+const initialMetrics = initialWindowMetrics();
+
 /** The root view: themes from the controller's mode, and the tab shell or the onboarding as the first page. */
 export function MyApp({ controller }: { controller: SettingsController }) {
   const mode = useThemeMode(controller);
@@ -43,7 +46,7 @@ export function MyApp({ controller }: { controller: SettingsController }) {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeContext.Provider value={theme}>
           <AppNavigationContainer theme={theme}>
             <AppStack.Navigator

@@ -1,3 +1,5 @@
+import * as ScreenOrientation from "expo-screen-orientation";
+
 import { Facility } from "./facility";
 
 export interface OrientationLock {
@@ -5,12 +7,7 @@ export interface OrientationLock {
   lockPortrait(): Promise<void>;
 }
 
-// Loaded when start-up locks the screen, after the first page: not in the first bundle.
 export const orientation = new Facility<OrientationLock>(() => ({
-  async lockPortrait() {
-    const ScreenOrientation = await import("expo-screen-orientation");
-    await ScreenOrientation.lockAsync(
-      ScreenOrientation.OrientationLock.PORTRAIT,
-    );
-  },
+  lockPortrait: () =>
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT),
 }));

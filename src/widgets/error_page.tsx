@@ -1,7 +1,7 @@
 import { useAppTheme } from "#/app/theme_context";
 
 import { CustomIcon } from "./custom_icon";
-import { FailurePage } from "./failure_page";
+import { FailurePage, LOAD_FAILED_TITLE } from "./failure_page";
 
 /** The full-page view of a failed load, with a retry. */
 export function ErrorPage({ onRetry }: { onRetry: () => void }) {
@@ -11,7 +11,7 @@ export function ErrorPage({ onRetry }: { onRetry: () => void }) {
       icon={
         <CustomIcon codePoint={0xe81e} size={90} color={theme.colors.text} />
       }
-      title="Ooopsie, Something wents wrong"
+      title={LOAD_FAILED_TITLE}
       onRetry={onRetry}
     />
   );

@@ -5,6 +5,9 @@ import { useAppTheme } from "#/app/theme_context";
 
 import { AppText } from "./app_text";
 
+/** The title of a page whose load failed. */
+export const LOAD_FAILED_TITLE = "Ooopsie, Something wents wrong";
+
 interface Props {
   icon: ReactNode;
   title: string;

@@ -11,7 +11,7 @@ import { lightBars } from "#/methods/check_status_bar";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { systemBars } from "#/platform/system_bars";
 import { urlOpener } from "#/platform/url_opener";
-import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
+import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen_lazy";
 import { GetUsername } from "#/screens/get_username/get_username";
 import type { SettingsController } from "#/settings/settings_controller";
 import { termsPageUrl } from "#/settings/settings_links";

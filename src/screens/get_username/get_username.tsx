@@ -5,7 +5,7 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
-import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen";
+import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen_lazy";
 import type { SettingsController } from "#/settings/settings_controller";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";

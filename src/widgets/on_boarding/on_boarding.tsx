@@ -11,7 +11,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
-import { AuthScreen } from "#/screens/auth_screen/auth_screen";
+import { AuthScreen } from "#/screens/auth_screen/auth_screen_lazy";
 import type { SettingsController } from "#/settings/settings_controller";
 import { AppText } from "#/widgets/app_text";
 
@@ -62,6 +62,11 @@ export function OnBoarding({ controller }: { controller: SettingsController }) {
       onPanResponderTerminate: () => goToRef.current(current.current.index),
     }),
   ).current;
+
+  // Sign-in comes next: its code loads while the introduction is read.
+  useEffect(() => {
+    AuthScreen.preload().catch(() => {});
+  }, []);
 
   // A new width (rotation, resize) keeps the page shown.
   useEffect(() => {

@@ -1,0 +1,31 @@
+const path = require("node:path");
+const { getDefaultConfig } = require("expo/metro-config");
+
+const config = getDefaultConfig(__dirname);
+
+// The stack navigator imports all of react-native for InteractionManager
+// alone; on the web that drags every react-native-web export into the first
+// bundle, so that one import is handed the one export it reads. (The web
+// transform has already renamed it to react-native-web's index by then.)
+const wholeReactNativeFor =
+  /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/;
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === "web" &&
+    /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
+    wholeReactNativeFor.test(context.originModulePath)
+  )
+    return context.resolveRequest(
+      context,
+      path.join(__dirname, "src/platform/interaction_manager_export.ts"),
+      platform,
+    );
+  return (defaultResolve ?? context.resolveRequest)(
+    context,
+    moduleName,
+    platform,
+  );
+};
+
+module.exports = config;
