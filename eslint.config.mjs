@@ -82,6 +82,7 @@ export default tseslint.config(
       "coverage/",
       "test-results/",
       "playwright-report/",
+      "bench-results/",
     ],
   },
   js.configs.recommended,

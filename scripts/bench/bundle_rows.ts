@@ -1,0 +1,62 @@
+import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import type { Row } from "./measure";
+
+/** The empty Expo app the bundle and first-text rows measure against. */
+export const EMPTY_APP = "scripts/bench/empty_app";
+
+/** Exports the empty app's web build into `outputDir`; returns true when it succeeded. */
+export function buildEmptyApp(outputDir: string): boolean {
+  const result = spawnSync(
+    "npx",
+    [
+      "expo",
+      "export",
+      "--platform",
+      "web",
+      "--output-dir",
+      resolve(outputDir),
+      "--clear",
+    ],
+    {
+      cwd: EMPTY_APP,
+      stdio: "pipe",
+      env: { ...process.env, CI: "1" },
+      encoding: "utf8",
+    },
+  );
+  if (result.status !== 0) process.stderr.write(result.stderr ?? "");
+  return result.status === 0;
+}
+
+/** The scripts a page loads before it runs: every <script src> of its index.html. */
+export function initialScripts(dist: string): string[] {
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The gzip size (level 9, as dev-backend serves it) of the initial scripts, in bytes. */
+export function initialJsGzip(dist: string): number {
+  return initialScripts(dist).reduce((sum, src) => {
+    const file = join(dist, src);
+    if (!existsSync(file)) throw new Error(`${file} is missing`);
+    return sum + gzipSync(readFileSync(file), { level: 9 }).length;
+  }, 0);
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+export function bundleRow(appDist: string, emptyDist: string): Row {
+  const app = initialJsGzip(appDist);
+  const empty = initialJsGzip(emptyDist);
+  return {
+    measure: "initial JS of the web build, gzip / empty Expo app",
+    project: kib(app),
+    anchor: kib(empty),
+    ratio: app / empty,
+    goal: 3.5,
+  };
+}
