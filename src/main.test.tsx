@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { MyApp } from "#/app/my_app";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
@@ -11,6 +12,8 @@ import { keyValueStorage } from "#/platform/key_value_storage";
 import { orientation } from "#/platform/orientation";
 import { pushService } from "#/platform/push_service";
 import { transport } from "#/platform/transport";
+import { SettingsController } from "#/settings/settings_controller";
+import { SettingsService } from "#/settings/settings_service";
 import { readCurrentUser } from "#/store/current_user";
 import { store } from "#/store/store";
 import {
@@ -99,6 +102,26 @@ describe("the first screen", () => {
     await renderApp();
     await screen.findByText("Welcome to velnor!");
     expect(screen.queryByTestId("tab-bar")).toBeNull();
+  });
+
+  it("takes over where the introduction drawn before the app's code was left", async () => {
+    const controller = new SettingsController(new SettingsService());
+    await controller.loadSettings();
+    const turned = render(
+      <MyApp controller={controller} firstPage={{ index: 2, done: false }} />,
+    );
+    const dots = await screen.findAllByTestId(/^dot/);
+    expect(dots.map((d) => d.props.testID)).toEqual([
+      "dot",
+      "dot",
+      "dot-current",
+    ]);
+    turned.unmount();
+    render(
+      <MyApp controller={controller} firstPage={{ index: 0, done: true }} />,
+    );
+    await screen.findByText("Continue with Google");
+    expect(rootDepth()).toBe(1);
   });
 
   it("is the tab shell when a user is stored", async () => {

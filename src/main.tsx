@@ -1,11 +1,13 @@
 // One weight each, by its own module: the packages' index registers every weight.
 import { DMSans_400Regular } from "@expo-google-fonts/dm-sans/400Regular";
 import { PlayfairDisplay_400Regular } from "@expo-google-fonts/playfair-display/400Regular";
-import { useEffect, useState, type ComponentType } from "react";
+import { useEffect, useRef, useState, type ComponentType } from "react";
 import { View } from "react-native";
 
+import { FirstPage } from "#/app/first_page";
+import type { FirstPageState } from "#/app/my_app";
+import { MyApp } from "#/app/my_app_lazy";
 import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
-import { MyApp } from "#/app/my_app";
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { installDevServices } from "#/platform/dev_services";
@@ -83,13 +85,17 @@ export function installServices(): void {
 }
 
 /**
- * The app's first page waits for its code: a signed-in user's shell is a
- * chunk of its own (a new user's first page is not in it), loaded before the
- * app is shown so that it appears whole. A chunk that fails to load shows the
- * lazy page's retry instead.
+ * The app's own code (the navigator and everything behind it) is a chunk
+ * apart from the start-up and the introduction. A signed-in user's first
+ * page waits for it and for the tab shell's, so that it appears whole; a new
+ * user's introduction draws at once (FirstPage) while it loads. A chunk that
+ * fails to load shows the lazy page's retry.
  */
 async function firstPageReady(controller: SettingsController) {
-  if (controller.isSignedIn) await BottomNavBarThree.preload().catch(() => {});
+  if (controller.isSignedIn)
+    await Promise.all([MyApp.preload(), BottomNavBarThree.preload()]).catch(
+      () => {},
+    );
   return controller;
 }
 
@@ -106,6 +112,8 @@ export function main(): ComponentType {
     );
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const [appLoaded, setAppLoaded] = useState(false);
+    const firstPage = useRef<FirstPageState>({ index: 0, done: false });
     useEffect(() => {
       let live = true;
       started.then(firstPageReady).then(
@@ -116,7 +124,21 @@ export function main(): ComponentType {
         live = false;
       };
     }, [attempt]);
-    if (controller) return <MyApp controller={controller} />;
+    if (controller && (appLoaded || controller.isSignedIn))
+      return <MyApp controller={controller} firstPage={firstPage.current} />;
+    if (controller)
+      return (
+        <FirstPage
+          controller={controller}
+          onShown={() => {
+            // A failure is the lazy page's to show, with its retry.
+            const loaded = () => setAppLoaded(true);
+            MyApp.preload().then(loaded, loaded);
+          }}
+          onIndex={(index) => (firstPage.current.index = index)}
+          onDone={() => (firstPage.current.done = true)}
+        />
+      );
     if (failed) {
       return (
         <StartUpFailed

@@ -8,5 +8,5 @@ import { store } from "./store";
 export async function openLocalStore(): Promise<void> {
   store.registerAdapter(new HiveListAdapter());
   store.registerAdapter(new RecentSearchAdapter());
-  for (const name of allBoxNames) await store.openBox(name);
+  await store.openBoxes(allBoxNames);
 }

@@ -54,28 +54,39 @@ export class Store implements BoxBackend {
 
   /** Opens a box and loads all its entries into memory; opening it again gives the same box. */
   async openBox(name: string): Promise<Box> {
-    const open = this.boxes.get(name);
-    if (open) return open;
-    const box = new Box(name, this);
-    const prefix = `${PREFIX}${name}/`;
+    await this.openBoxes([name]);
+    return this.box(name);
+  }
+
+  /** Opens several boxes with one listing and one read of the storage. */
+  async openBoxes(names: readonly string[]): Promise<void> {
+    const closed = names.filter((name) => !this.boxes.has(name));
+    if (closed.length === 0) return;
     const storage = this.storage();
+    const prefixes = closed.map((name) => `${PREFIX}${name}/`);
     const keys = (await storage.getAllKeys()).filter((key) =>
-      key.startsWith(prefix),
+      prefixes.some((prefix) => key.startsWith(prefix)),
     );
-    for (const [storageKey, text] of await storage.multiGet(keys)) {
-      if (text === null) continue;
-      const key = storageKey.slice(prefix.length);
-      try {
-        box.load(key, this.decode(text));
-      } catch (error) {
-        box.loadFailed(
-          key,
-          error instanceof Error ? error : new Error(String(error)),
-        );
+    const read = await storage.multiGet(keys);
+    closed.forEach((name, i) => {
+      // Opened meanwhile by another call: that one loaded it.
+      if (this.boxes.has(name)) return;
+      const box = new Box(name, this);
+      const prefix = prefixes[i];
+      for (const [storageKey, text] of read) {
+        if (text === null || !storageKey.startsWith(prefix)) continue;
+        const key = storageKey.slice(prefix.length);
+        try {
+          box.load(key, this.decode(text));
+        } catch (error) {
+          box.loadFailed(
+            key,
+            error instanceof Error ? error : new Error(String(error)),
+          );
+        }
       }
-    }
-    this.boxes.set(name, box);
-    return box;
+      this.boxes.set(name, box);
+    });
   }
 
   /** A box opened earlier. */

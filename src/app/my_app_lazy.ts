@@ -1,0 +1,3 @@
+import { lazyPage } from "./lazy_page";
+
+export const MyApp = lazyPage(() => import("./my_app"), "MyApp");
