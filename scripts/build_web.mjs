@@ -1,6 +1,6 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative, sep } from "node:path";
+import { join, relative, resolve, sep } from "node:path";
 
 /**
  * Build settings of the local web build (demo and browser tests): the backend,
@@ -63,8 +63,8 @@ export function tunePage(outputDir) {
   return { fonts };
 }
 
-/** Exports the web build into `outputDir` (dist/ by default); returns true when it succeeded. */
-export function buildWeb({ quiet = false, outputDir = "dist" } = {}) {
+/** Runs `expo export` for the web in `cwd` into `outputDir`; returns true when it succeeded. */
+export function exportWeb({ cwd = ".", outputDir, env = {}, quiet = false }) {
   const result = spawnSync(
     "npx",
     [
@@ -73,12 +73,13 @@ export function buildWeb({ quiet = false, outputDir = "dist" } = {}) {
       "--platform",
       "web",
       "--output-dir",
-      outputDir,
+      resolve(outputDir),
       "--clear",
     ],
     {
+      cwd,
       stdio: quiet ? "pipe" : "inherit",
-      env: { ...process.env, ...localBuildEnv, CI: "1" },
+      env: { ...process.env, ...env, CI: "1" },
       encoding: "utf8",
     },
   );
@@ -86,7 +87,12 @@ export function buildWeb({ quiet = false, outputDir = "dist" } = {}) {
     process.stdout.write(result.stdout ?? "");
     process.stderr.write(result.stderr ?? "");
   }
-  if (result.status !== 0) return false;
+  return result.status === 0;
+}
+
+/** Exports the web build into `outputDir` (dist/ by default); returns true when it succeeded. */
+export function buildWeb({ quiet = false, outputDir = "dist" } = {}) {
+  if (!exportWeb({ outputDir, env: localBuildEnv, quiet })) return false;
   tunePage(outputDir);
   return true;
 }

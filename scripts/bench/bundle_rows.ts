@@ -1,7 +1,8 @@
-import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+
+import { exportWeb } from "../build_web.mjs";
 
 import type { Row } from "./measure";
 
@@ -10,26 +11,7 @@ export const EMPTY_APP = "scripts/bench/empty_app";
 
 /** Exports the empty app's web build into `outputDir`; returns true when it succeeded. */
 export function buildEmptyApp(outputDir: string): boolean {
-  const result = spawnSync(
-    "npx",
-    [
-      "expo",
-      "export",
-      "--platform",
-      "web",
-      "--output-dir",
-      resolve(outputDir),
-      "--clear",
-    ],
-    {
-      cwd: EMPTY_APP,
-      stdio: "pipe",
-      env: { ...process.env, CI: "1" },
-      encoding: "utf8",
-    },
-  );
-  if (result.status !== 0) process.stderr.write(result.stderr ?? "");
-  return result.status === 0;
+  return exportWeb({ cwd: EMPTY_APP, outputDir, quiet: true });
 }
 
 /** The scripts a page loads before it runs: every <script src> of its index.html. */

@@ -27,22 +27,28 @@ export function feedPageText(count: number): string {
   return JSON.stringify({ results });
 }
 
-/** `count` users as search rows list them, cycling the fixture users. */
+/** `count` records cycling `records`, each copy under its own username. */
+function cycled<T extends { username: string }>(records: T[], count: number) {
+  return Array.from({ length: count }, (_, i) => {
+    const record = records[i % records.length];
+    return { ...record, username: `${record.username}${i}` };
+  });
+}
+
+/** `count` users as search rows list them. */
 export function userRows(count: number): Record<string, unknown>[] {
   const v = fixtureView();
-  const users = v.db.state.users.map((u) => userJson(v, u));
-  return Array.from({ length: count }, (_, i) => ({
-    ...users[i % users.length],
-    username: `${users[i % users.length].username}${i}`,
-  }));
+  return cycled(
+    v.db.state.users.map((u) => userJson(v, u)),
+    count,
+  );
 }
 
 /** `count` signed-in users' records, as sign-in answers them. */
 export function currentUserRecords(count: number): Record<string, unknown>[] {
   const v = fixtureView();
-  const users = v.db.state.users.map((u) => currentUserJson(v, u));
-  return Array.from({ length: count }, (_, i) => ({
-    ...users[i % users.length],
-    username: `${users[i % users.length].username}${i}`,
-  }));
+  return cycled(
+    v.db.state.users.map((u) => currentUserJson(v, u)),
+    count,
+  );
 }
