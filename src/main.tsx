@@ -94,7 +94,7 @@ export function installServices(): void {
 async function firstPageReady(controller: SettingsController) {
   if (controller.isSignedIn)
     await Promise.all([MyApp.preload(), BottomNavBarThree.preload()]).catch(
-      () => {},
+      logger.failure("Loading the first page"),
     );
   return controller;
 }

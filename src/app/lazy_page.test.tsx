@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+
+import { AppText } from "#/widgets/app_text";
 
 import { lazyPage } from "./lazy_page";
 
 function Greeting({ name }: { name: string }) {
-  return <Text>Hello {name}</Text>;
+  return <AppText>Hello {name}</AppText>;
 }
 
 /** A module load the test settles by hand. */

@@ -6,6 +6,7 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { logger } from "#/logger";
 import { FailurePage, LOAD_FAILED_TITLE } from "#/widgets/failure_page";
 
 import { useAppTheme } from "./theme_context";
@@ -82,12 +83,12 @@ export function lazyPage<K extends string, P extends object>(
           onRetry={() => {
             failed = false;
             changed();
-            preload().catch(() => {});
+            preload().catch(logger.failure(`Loading ${name}`));
           }}
         />
       );
     // Loading is idempotent, so starting it while drawing is safe.
-    preload().catch(() => {});
+    preload().catch(logger.failure(`Loading ${name}`));
     return <PageBackground />;
   }
   Page.displayName = `Lazy(${name})`;

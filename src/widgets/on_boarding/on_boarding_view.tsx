@@ -9,6 +9,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { logger } from "#/logger";
 import { AuthScreen } from "#/screens/auth_screen/auth_screen_lazy";
 import { AppText } from "#/widgets/app_text";
 
@@ -74,7 +75,7 @@ export function OnBoardingView({ initialIndex = 0, onIndex, onDone }: Props) {
 
   // Sign-in comes next: its code loads while the introduction is read.
   useEffect(() => {
-    AuthScreen.preload().catch(() => {});
+    AuthScreen.preload().catch(logger.failure("Loading sign-in"));
   }, []);
 
   // A new width (rotation, resize) keeps the page shown.
