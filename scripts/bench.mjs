@@ -50,6 +50,8 @@ await build({
   format: "esm",
   target: "node20",
   packages: "external",
+  // As in a release build: no development logging.
+  define: { __DEV__: "false" },
   logLevel: "warning",
 });
 const rows = await import(pathToFileURL(rowsModule).href);

@@ -31,6 +31,9 @@ const REPORT_NOTICE: HiddenNotice = {
   isView: true,
 };
 
+// Most posts are not lists: they share one empty list of images.
+const NO_IMAGES: readonly unknown[] = Object.freeze([]);
+
 const DELETE_NOTICE: HiddenNotice = {
   msg: "Your review/thought has been deleted.",
   isView: false,
@@ -67,7 +70,7 @@ export class ReviewModel {
   list_id: string | null = null;
   title: string | null = null;
   /** The list's title images, each item as the backend sent it. */
-  list_images: unknown[] = [];
+  list_images: readonly unknown[] = NO_IMAGES;
   count: string | null = null;
   critic = false;
 
@@ -96,7 +99,7 @@ export class ReviewModel {
     post.isReported = isReported;
     post.list_id = readText(map, "list_id");
     post.title = readText(map, "title");
-    post.list_images = readArray(map, "list_images") ?? [];
+    post.list_images = readArray(map, "list_images") ?? NO_IMAGES;
     post.count = readText(map, "count");
     post.critic = readBool(map, "critic") ?? false;
     return post;
