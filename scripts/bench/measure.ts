@@ -14,8 +14,10 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-// bench.mjs runs with --expose-gc: each pair of batches starts on a collected
-// heap, so that neither side pays for garbage left by earlier rows.
+// bench.mjs runs with --expose-gc: each row starts on a collected heap, so
+// that neither side pays for garbage left by earlier rows. Within a row the
+// heap is left to settle (collecting before each batch would shrink the young
+// generation and charge the side that allocates more for growing it again).
 const collect = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
 /** Milliseconds of `reps` calls of `run`. */
@@ -48,6 +50,7 @@ export function sideBySide(
   anchor: () => unknown,
   { runs = 15, batchMs = 40 } = {},
 ): { project: number; anchor: number } {
+  collect();
   for (let i = 0; i < 3; i++) {
     batch(project, 3);
     batch(anchor, 3);
@@ -56,7 +59,6 @@ export function sideBySide(
   const p: number[] = [];
   const a: number[] = [];
   for (let i = 0; i < runs; i++) {
-    collect();
     // Alternate which goes first, so neither always runs on a warmer heap.
     if (i % 2) {
       p.push(batch(project, reps) / reps);
@@ -80,6 +82,7 @@ export async function asyncSideBySide(
     for (let i = 0; i < reps; i++) await run();
     return (performance.now() - start) / reps;
   };
+  collect();
   for (let i = 0; i < 3; i++) {
     await time(project, 3);
     await time(anchor, 3);
@@ -89,7 +92,6 @@ export async function asyncSideBySide(
   const p: number[] = [];
   const a: number[] = [];
   for (let i = 0; i < runs; i++) {
-    collect();
     if (i % 2) {
       p.push(await time(project, reps));
       a.push(await time(anchor, reps));
