@@ -1,8 +1,8 @@
 import type { UiContext } from "#/app/use_ui_context";
 import type { Observable } from "#/state/observable";
+import { objectRequests, requestKeys } from "#/state/request_queue";
 
 import { Feedback } from "./feedback";
-import { titleRequests } from "./title_request_queue";
 
 /** Told the title's id and type. */
 export type TitleCallback = (id: string, type: string) => void;
@@ -53,7 +53,7 @@ export function changeTitleFlag({
   const before = flag.value;
   const mine = before === value ? changes.get(flag) : bump(flag);
   flag.value = value;
-  titleRequests.run(props.id, send).catch(() => {
+  objectRequests.run(requestKeys.title(props.id), send).catch(() => {
     if (before !== value && changes.get(flag) === mine) {
       bump(flag);
       flag.value = before;
