@@ -1,4 +1,4 @@
-import { extractLink } from "./extract_url";
+import { extractLink, webAddressOf } from "./extract_url";
 
 describe("extractLink", () => {
   it.each([
@@ -32,5 +32,30 @@ describe("extractLink", () => {
     "me@example.c",
   ])("%j has no link", (text) => {
     expect(extractLink(text)).toBeNull();
+  });
+});
+
+describe("webAddressOf", () => {
+  it.each([
+    ["https://example.com/a?b=1", "https://example.com/a?b=1"],
+    ["www.example.com.", "http://www.example.com"],
+    ["example.com/x", "http://example.com/x"],
+    ["example.com:8080/x", "http://example.com:8080/x"],
+    ["HTTPS://Example.com", "HTTPS://Example.com"],
+  ])("%j opens %j", (text, address) => {
+    expect(webAddressOf(text)).toBe(address);
+    // What the preview of the same text would open.
+    if (/^(https?:\/\/|www\.)/i.test(text))
+      expect(extractLink(text)).toBe(address);
+  });
+
+  it.each([
+    "javascript:alert(document.domain",
+    "JAVASCRIPT:void(0).com",
+    "data:text/html.com",
+    "intent:scan.com",
+    "http://",
+  ])("%j opens nothing", (text) => {
+    expect(webAddressOf(text)).toBeNull();
   });
 });
