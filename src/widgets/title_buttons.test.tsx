@@ -9,10 +9,11 @@ import {
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "#/methods/snackbar";
-import { transport, type HttpResponse } from "#/platform/transport";
+import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
+import { HeldReplies } from "#/testing/held_replies";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
@@ -31,11 +32,8 @@ const asShown = {
   includeHiddenElements: true,
 };
 
-/** Replies still held when a test ends; let through so that no title's turn stays taken. */
-const stillHeld: (() => Promise<void>)[] = [];
-afterEach(async () => {
-  for (const release of stillHeld.splice(0)) await release();
-});
+let replies: HeldReplies;
+afterEach(() => replies.releaseAll());
 
 beforeEach(async () => {
   await setUpPlatform();
@@ -43,6 +41,7 @@ beforeEach(async () => {
   t = new RecordingTransport();
   t.fallback = RecordingTransport.json(200, {});
   transport.set(t);
+  replies = new HeldReplies(t);
 });
 afterAll(() => transport.reset());
 
@@ -54,19 +53,7 @@ const sent = () =>
     r.body === undefined ? undefined : JSON.parse(r.body),
   ]);
 
-/** A reply the test lets through when it likes. */
-function held() {
-  let answer!: (response: HttpResponse) => void;
-  const response = new Promise<HttpResponse>((resolve) => (answer = resolve));
-  t.reply(() => response);
-  stillHeld.push(() =>
-    act(async () => answer(RecordingTransport.json(200, {}))),
-  );
-  return {
-    ok: () => act(async () => answer(RecordingTransport.json(200, {}))),
-    fail: () => act(async () => answer(RecordingTransport.json(500, {}))),
-  };
-}
+const held = () => replies.hold();
 
 const title = {
   id: "603",
