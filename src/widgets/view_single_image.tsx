@@ -1,5 +1,4 @@
-import { Image } from "expo-image";
-import { useEffect, useState, type ReactElement } from "react";
+import { useEffect, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -14,15 +13,14 @@ import { urlOpener } from "#/platform/url_opener";
 
 import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
+import { ImageViewerBar } from "./image_viewer_bar";
 import {
   saveImageToGallery,
   setImageAsProfileBackground,
 } from "./image_actions";
 import { showPopupMenu, type PopupMenuEntry } from "./popup_menu";
-import { ProgressSpinner } from "./progress_spinner";
 import { StandardIcon } from "./standard_icon";
-import { ZoomPanView } from "./zoom_pan/zoom_pan_view";
-import { fitted, type Size } from "./zoom_pan/zoom_pan_math";
+import { ZoomableImage } from "./zoom_pan/zoomable_image";
 
 interface Props {
   url: string;
@@ -36,52 +34,6 @@ type Action = "save" | "cover" | "browser";
 
 /** The menu button's distance from the screen's right edge. */
 const MENU_INSET = 10;
-
-/** The image fitted whole into the view, zoomable and pannable, never smaller than fitted. */
-function ZoomableImage({ url }: { url: string }) {
-  const theme = useAppTheme();
-  const [room, setRoom] = useState<Size | null>(null);
-  const [natural, setNatural] = useState<Size | null>(null);
-  const [status, setStatus] = useState<"loading" | "loaded" | "failed">(
-    "loading",
-  );
-  const base = room && natural ? fitted(natural, room) : null;
-  return (
-    <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout)}>
-      <ZoomPanView base={base}>
-        <Image
-          testID="single-image"
-          source={{ uri: url }}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          transition={0}
-          onLoad={(e) => {
-            setNatural({ width: e.source.width, height: e.source.height });
-            setStatus("loaded");
-          }}
-          onError={() => setStatus("failed")}
-        />
-      </ZoomPanView>
-      {status === "loaded" ? null : (
-        <View
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, styles.centred]}
-        >
-          {status === "failed" ? (
-            <CustomIcon
-              codePoint={0xe829}
-              size={48}
-              color={theme.colors.card}
-            />
-          ) : (
-            <ProgressSpinner />
-          )}
-        </View>
-      )}
-    </View>
-  );
-}
 
 /** One image on black, full screen: zoom, save it, open it in the browser, or make it the profile cover. */
 export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
@@ -131,18 +83,7 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        {context.navigator.canPop() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => context.navigator.pop()}
-            style={styles.barButton}
-          >
-            <StandardIcon name="arrowBack" color="#FFFFFF" />
-          </Pressable>
-        ) : null}
-        <View style={styles.fill} />
+      <ImageViewerBar>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Menu"
@@ -151,8 +92,8 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
         >
           <StandardIcon name="moreVert" color="#FFFFFF" />
         </Pressable>
-      </View>
-      <ZoomableImage url={url} />
+      </ImageViewerBar>
+      <ZoomableImage testID="single-image" uri={url} />
       {relatedPage && relatedLabel ? (
         <Pressable
           accessibilityRole="link"
@@ -171,14 +112,6 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#000000" },
-  fill: { flex: 1 },
-  centred: { alignItems: "center", justifyContent: "center" },
-  bar: {
-    flexDirection: "row",
-    alignItems: "center",
-    minHeight: 56,
-    backgroundColor: "#000000",
-  },
   barButton: { padding: 12 },
   menuButton: { marginRight: MENU_INSET },
   related: {

@@ -17,6 +17,8 @@ interface Props {
   bounds?: Size;
   /** Told the transform after each gesture. */
   onChange?: (t: ZoomPan) => void;
+  /** Inside a pager: a drag moves the content only while it is zoomed in, else it is the pager's swipe. */
+  swipeThrough?: boolean;
   children: ReactNode;
 }
 
@@ -25,7 +27,13 @@ interface Props {
  * double-tap to zoom in or back. Gestures run on the JS thread and move the
  * content through animated values, without re-rendering it.
  */
-export function ZoomPanView({ base, bounds, onChange, children }: Props) {
+export function ZoomPanView({
+  base,
+  bounds,
+  onChange,
+  swipeThrough = false,
+  children,
+}: Props) {
   const [room, setRoom] = useState<Size>({ width: 0, height: 0 });
   const [values] = useState(() => ({
     scale: new Animated.Value(1),
@@ -33,6 +41,8 @@ export function ZoomPanView({ base, bounds, onChange, children }: Props) {
     y: new Animated.Value(0),
   }));
   const current = useRef<ZoomPan>(UNZOOMED);
+  const [zoomed, setZoomed] = useState(false);
+  const panEnabled = !swipeThrough || zoomed;
   const start = useRef<ZoomPan>(UNZOOMED);
   const latest = useRef({ base, bounds, room, onChange });
   latest.current = { base, bounds, room, onChange };
@@ -45,7 +55,10 @@ export function ZoomPanView({ base, bounds, onChange, children }: Props) {
       values.scale.setValue(next.scale);
       values.x.setValue(next.x);
       values.y.setValue(next.y);
-      if (settle) onChange?.(next);
+      if (settle) {
+        setZoomed(next.scale > 1);
+        onChange?.(next);
+      }
     };
     const fromMiddle = (x: number, y: number) => ({
       x: x - latest.current.room.width / 2,
@@ -64,6 +77,7 @@ export function ZoomPanView({ base, bounds, onChange, children }: Props) {
       .onEnd(() => apply(current.current, true));
     const pan = Gesture.Pan()
       .runOnJS(true)
+      .enabled(panEnabled)
       .averageTouches(true)
       .onStart(() => {
         start.current = current.current;
@@ -88,7 +102,7 @@ export function ZoomPanView({ base, bounds, onChange, children }: Props) {
         ),
       );
     return Gesture.Exclusive(doubleTap, Gesture.Simultaneous(pinch, pan));
-  }, [values]);
+  }, [values, panEnabled]);
 
   return (
     <GestureDetector gesture={gesture}>

@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { useAppNavigator } from "#/app/use_app_navigator";
+
+import { AppText } from "./app_text";
+import { StandardIcon } from "./standard_icon";
+
+interface Props {
+  title?: string;
+  /** Views at the end of the bar. */
+  children?: ReactNode;
+}
+
+/** The black bar of the full-screen image pages: white back control, title and actions. */
+export function ImageViewerBar({ title, children }: Props) {
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      {navigator.canPop() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={() => navigator.pop()}
+          style={styles.button}
+        >
+          <StandardIcon name="arrowBack" color="#FFFFFF" />
+        </Pressable>
+      ) : null}
+      <View style={styles.fill}>
+        {title === undefined ? null : (
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={styles.title}
+          >
+            {title}
+          </AppText>
+        )}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    backgroundColor: "#000000",
+  },
+  button: { padding: 12 },
+  fill: { flex: 1 },
+  title: {
+    color: "#FFFFFF",
+    fontSize: 18,
+    fontWeight: "600",
+    paddingHorizontal: 8,
+  },
+});
