@@ -41,6 +41,7 @@ describe("webAddressOf", () => {
     ["www.example.com.", "http://www.example.com"],
     ["example.com/x", "http://example.com/x"],
     ["example.com:8080/x", "http://example.com:8080/x"],
+    ["localhost:8080/pages/a.html", "http://localhost:8080/pages/a.html"],
     ["HTTPS://Example.com", "HTTPS://Example.com"],
   ])("%j opens %j", (text, address) => {
     expect(webAddressOf(text)).toBe(address);
@@ -54,6 +55,7 @@ describe("webAddressOf", () => {
     "JAVASCRIPT:void(0).com",
     "data:text/html.com",
     "intent:scan.com",
+    "com.app.x:open.com",
     "http://",
   ])("%j opens nothing", (text) => {
     expect(webAddressOf(text)).toBeNull();

@@ -5,8 +5,8 @@ const WEB_ADDRESS = /^(.*?)((?:https?:\/\/|www\.)[^\s/$.?#]\S+)/is;
 const EMAIL_ADDRESS =
   /^(.*?)((mailto:)?[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z][A-Z]+)/is;
 const HAS_SCHEME = /^https?:\/\//i;
-// A scheme has no dot, so "example.com:8080" is a host and its port.
-const ANY_SCHEME = /^[a-z][a-z0-9+-]*:/i;
+// A colon before a port ("localhost:8080/", "example.com:8080") ends a host, not a scheme.
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d+(?:[/?#]|$))/i;
 
 /** A web address as a link: a sentence's full stop dropped, "http://" put before it when it has no scheme. */
 export function completeWebLink(address: string): string {

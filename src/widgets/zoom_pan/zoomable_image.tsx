@@ -35,22 +35,25 @@ export function ZoomableImage({ uri, swipeThrough, loading, testID }: Props) {
     <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout)}>
       <ZoomPanView base={base} swipeThrough={swipeThrough}>
         {uri === "" ? null : (
-          <Image
-            testID={testID}
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="contain"
-            cachePolicy="memory-disk"
-            transition={0}
-            onProgress={({ loaded, total }) =>
-              setProgress(total > 0 ? Math.min(1, loaded / total) : null)
-            }
-            onLoad={(e) => {
-              setNatural({ width: e.source.width, height: e.source.height });
-              setStatus("loaded");
-            }}
-            onError={() => setStatus("failed")}
-          />
+          // Gestures belong to the views around it: in a browser, dragging the picture itself would start a drag of the image file.
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Image
+              testID={testID}
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              transition={0}
+              onProgress={({ loaded, total }) =>
+                setProgress(total > 0 ? Math.min(1, loaded / total) : null)
+              }
+              onLoad={(e) => {
+                setNatural({ width: e.source.width, height: e.source.height });
+                setStatus("loaded");
+              }}
+              onError={() => setStatus("failed")}
+            />
+          </View>
         )}
       </ZoomPanView>
       {status === "loaded" ? null : (
