@@ -7,14 +7,11 @@ import {
 } from "@testing-library/react-native";
 
 import { config } from "#/config";
-import { currentUserBox } from "#/constants";
 import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "#/methods/snackbar";
-import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";
-import { CURRENT_USER_KEY } from "#/store/current_user";
-import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
-import { HeldReplies } from "#/testing/held_replies";
+import { demoUser, rootDepth } from "#/testing/app_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { FavoriteButton } from "./favorite_button/favorite_button";
@@ -24,36 +21,23 @@ import { WatchedButton } from "./watched_button/watched_button";
 import { MovieWatchList } from "./watchlist_button/movie_watch_list";
 import { WatchListButton } from "./watchlist_button/watch_list_button";
 
-let t: RecordingTransport;
-
 /** Captions are matched as shown, spaces included. */
 const asShown = {
   normalizer: getDefaultNormalizer({ trim: false }),
   includeHiddenElements: true,
 };
 
-let replies: HeldReplies;
-afterEach(() => replies.releaseAll());
-
-beforeEach(async () => {
-  await setUpPlatform();
-  await currentUserBox().put(CURRENT_USER_KEY, demoUser);
-  t = new RecordingTransport();
-  t.fallback = RecordingTransport.json(200, {});
-  transport.set(t);
-  replies = new HeldReplies(t);
-});
-afterAll(() => transport.reset());
+const net = signedInWithRecordedRequests();
 
 /** What was sent: method, path and query, and the JSON body. */
 const sent = () =>
-  t.requests.map((r) => [
+  net.t.requests.map((r) => [
     r.method,
     r.url.slice(`${config.backendOrigin}/api/v1`.length),
     r.body === undefined ? undefined : JSON.parse(r.body),
   ]);
 
-const held = () => replies.hold();
+const held = () => net.replies.hold();
 
 const title = {
   id: "603",
@@ -130,7 +114,7 @@ describe("the watched button", () => {
         backgroundColor: SNACKBAR_GREEN,
       },
     ]);
-    await waitFor(() => expect(t.requests).toHaveLength(1));
+    await waitFor(() => expect(net.t.requests).toHaveLength(1));
     expect(sent()).toEqual([added()]);
 
     await add.ok();
@@ -198,7 +182,7 @@ describe("the watched button", () => {
       },
     ]);
     await act(async () => {});
-    expect(t.requests).toHaveLength(0);
+    expect(net.t.requests).toHaveLength(0);
 
     act(() => {
       flag.value = false;
@@ -231,9 +215,9 @@ describe("the watched button", () => {
     fireEvent.press(screen.getByText("WATCHED?"));
     fireEvent.press(await screen.findByText("CANCEL"));
     fireEvent.press(screen.getByText(" WATCHED", asShown));
-    await waitFor(() => expect(t.requests).toHaveLength(1));
+    await waitFor(() => expect(net.t.requests).toHaveLength(1));
     await act(async () => {});
-    expect(t.requests).toHaveLength(1);
+    expect(net.t.requests).toHaveLength(1);
     await add.ok();
     await waitFor(() =>
       expect(sent()).toEqual([added(), removed("/watched/remove")]),
@@ -312,7 +296,7 @@ describe("the watchlist and favourite buttons", () => {
         media_poster: "https://img/p.jpg",
       },
     ];
-    await waitFor(() => expect(t.requests).toHaveLength(3));
+    await waitFor(() => expect(net.t.requests).toHaveLength(3));
     expect(sent()).toEqual([
       ["POST", "/favorite/add", listAdd[2]],
       listAdd,
@@ -329,9 +313,9 @@ describe("the watchlist and favourite buttons", () => {
         <MovieFavoriteButton {...title} isFavorited={favorite} />
       </>,
     );
-    t.reply(RecordingTransport.json(200, {})).reply(
-      RecordingTransport.json(500, {}),
-    );
+    net.t
+      .reply(RecordingTransport.json(200, {}))
+      .reply(RecordingTransport.json(500, {}));
     fireEvent.press(screen.getByLabelText("Watchlist"));
     fireEvent.press(screen.getByLabelText("Favorite"));
     expect(listed.value).toBe(true);

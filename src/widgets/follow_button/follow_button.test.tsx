@@ -1,55 +1,42 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { config } from "#/config";
-import { currentUserBox } from "#/constants";
 import { logger } from "#/logger";
 import { SNACKBAR_RED } from "#/methods/snackbar";
-import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";
 import { useObservable } from "#/state/use_observable";
-import { CURRENT_USER_KEY } from "#/store/current_user";
-import { demoUser, setUpPlatform } from "#/testing/app_test_fixture";
-import { HeldReplies } from "#/testing/held_replies";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { FollowButton } from "./follow_button";
 
-let t: RecordingTransport;
-let replies: HeldReplies;
 let ui: StackFixture;
 let flag: Observable<boolean>;
 let steps: string[];
 
-beforeEach(async () => {
-  await setUpPlatform();
-  await currentUserBox().put(CURRENT_USER_KEY, demoUser);
-  t = new RecordingTransport();
-  t.fallback = RecordingTransport.json(200, {});
-  transport.set(t);
-  replies = new HeldReplies(t);
+const net = signedInWithRecordedRequests();
+beforeEach(() => {
   flag = new Observable(false);
   steps = [];
 });
-afterEach(() => replies.releaseAll());
-afterAll(() => transport.reset());
 
 /** A placement's steps: each sets the flag it owns, and notes how many requests had gone out by then. */
 const placement = (username = "bob") => ({
   username,
   isFollowing: flag,
   onFollow: () => {
-    steps.push(`onFollow after ${t.requests.length}`);
+    steps.push(`onFollow after ${net.t.requests.length}`);
     flag.value = true;
   },
   onUnfollow: () => {
-    steps.push(`onUnfollow after ${t.requests.length}`);
+    steps.push(`onUnfollow after ${net.t.requests.length}`);
     flag.value = false;
   },
 });
 
 const sent = () =>
-  t.requests.map((r) => [
+  net.t.requests.map((r) => [
     r.url.slice(`${config.backendOrigin}/api/v1`.length),
     JSON.parse(r.body ?? "null"),
   ]);
@@ -76,7 +63,7 @@ describe("FollowButton", () => {
 
   it("runs the placement's step before the request, sends it as the signed-in user, and the unfollow after it", async () => {
     ui = await renderInStack(<FollowButton {...placement()} />);
-    const first = replies.hold();
+    const first = net.replies.hold();
     fireEvent.press(screen.getByText("Follow"));
     expect(screen.getByText("Unfollow")).toBeTruthy();
     fireEvent.press(screen.getByText("Unfollow"));
@@ -93,7 +80,7 @@ describe("FollowButton", () => {
   it("undoes a failed follow through the placement's own step and says so", async () => {
     jest.spyOn(logger, "debug").mockImplementation(() => {});
     ui = await renderInStack(<FollowButton {...placement()} />);
-    t.reply(RecordingTransport.json(404, {}));
+    net.t.reply(RecordingTransport.json(404, {}));
     fireEvent.press(screen.getByText("Follow"));
     expect(screen.getByText("Unfollow")).toBeTruthy();
     expect(await screen.findByText("Follow")).toBeTruthy();
@@ -115,7 +102,7 @@ describe("FollowButton", () => {
         <FollowButton {...placement()} compact />
       </>,
     );
-    const first = replies.hold();
+    const first = net.replies.hold();
     fireEvent.press(screen.getAllByText("Follow")[0]);
     expect(screen.getByText("Unfollow")).toBeTruthy();
     expect(screen.getByText("following")).toBeTruthy();

@@ -7,35 +7,20 @@ import {
 import { View } from "react-native";
 
 import { config } from "#/config";
-import { currentUserBox } from "#/constants";
 import { logger } from "#/logger";
 import { SNACKBAR_RED } from "#/methods/snackbar";
 import { ReviewModel } from "#/models/review_model";
-import { transport } from "#/platform/transport";
 import { useObservable } from "#/state/use_observable";
-import { CURRENT_USER_KEY } from "#/store/current_user";
-import { demoUser, setUpPlatform } from "#/testing/app_test_fixture";
-import { HeldReplies } from "#/testing/held_replies";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { AppText } from "#/widgets/app_text";
 
 import { LikeButton } from "./like_button";
 
-let t: RecordingTransport;
-let replies: HeldReplies;
 let ui: StackFixture;
 
-beforeEach(async () => {
-  await setUpPlatform();
-  await currentUserBox().put(CURRENT_USER_KEY, demoUser);
-  t = new RecordingTransport();
-  t.fallback = RecordingTransport.json(200, {});
-  transport.set(t);
-  replies = new HeldReplies(t);
-});
-afterEach(() => replies.releaseAll());
-afterAll(() => transport.reset());
+const net = signedInWithRecordedRequests();
 
 const post = (id = "r1") =>
   ReviewModel.fromJson({ id, likes: 3, isLiked: false, isReported: false });
@@ -79,7 +64,7 @@ const shown = (name: string) => [
 const countIn = (name: string) =>
   [1, 2, 3, 4, 5].find((n) => row(name).queryByText(String(n)) !== null);
 const sent = () =>
-  t.requests.map(
+  net.t.requests.map(
     (r) =>
       `${r.method} ${r.url.slice(`${config.backendOrigin}/api/v1`.length)}`,
   );
@@ -90,7 +75,7 @@ describe("LikeButton", () => {
   it("shows the like and the count at once, sends it as the signed-in user, and the unlike after it", async () => {
     await show(["a", post()]);
     expect(screen.getByLabelText("Like")).toBeTruthy();
-    const first = replies.hold();
+    const first = net.replies.hold();
     tap("a");
     expect(shown("a")).toEqual(["liked", 4]);
     expect(screen.getByLabelText("Unlike")).toBeTruthy();
@@ -107,7 +92,7 @@ describe("LikeButton", () => {
     const review = post();
     const other = post();
     await show(["a", review], ["b", review], ["c", other], ["d", post("r2")]);
-    const first = replies.hold();
+    const first = net.replies.hold();
     tap("a");
     tap("b");
     tap("c");
@@ -128,7 +113,7 @@ describe("LikeButton", () => {
   it("undoes a failed like, says so, and logs it", async () => {
     const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
     await show(["a", post()]);
-    t.reply(RecordingTransport.json(500, {}));
+    net.t.reply(RecordingTransport.json(500, {}));
     tap("a");
     expect(shown("a")).toEqual(["liked", 4]);
     await waitFor(() => expect(shown("a")).toEqual(["not liked", 3]));
@@ -154,8 +139,8 @@ describe("LikeButton", () => {
     async (_case, first, second, requests, end, snackbars) => {
       jest.spyOn(logger, "debug").mockImplementation(() => {});
       await show(["a", post()]);
-      const likeReply = replies.hold();
-      const unlikeReply = replies.hold();
+      const likeReply = net.replies.hold();
+      const unlikeReply = net.replies.hold();
       tap("a");
       tap("a");
       await waitFor(() => expect(sent()).toEqual([like()]));
