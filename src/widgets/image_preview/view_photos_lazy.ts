@@ -1,2 +1,3 @@
-// Callers import the viewer from here; it becomes a lazily loaded page with the lazy-page helper.
-export { ViewPhotos } from "./view_photos";
+import { lazyPage } from "#/app/lazy_page";
+
+export const ViewPhotos = lazyPage(() => import("./view_photos"), "ViewPhotos");
