@@ -145,6 +145,38 @@ describe("dev-backend", () => {
     },
   );
 
+  it("serves link preview pages as HTML, logging who asked, and 404 for an unknown one", async () => {
+    await call(`${backend.url}/__reset`, "POST");
+    const agent = { "User-Agent": "crawler/1.0" };
+    const page = await call(
+      `${backend.url}/fixtures/pages/festival-diary`,
+      "GET",
+      undefined,
+      agent,
+    );
+    expect(page.type).toBe("text/html; charset=utf-8");
+    expect(page.text).toContain('<meta name="twitter:title"');
+    const missing = await call(
+      `${backend.url}/fixtures/pages/constructor`,
+      "GET",
+      undefined,
+      agent,
+    );
+    expect(missing.status).toBe(404);
+    const { requests } = JSON.parse(
+      (await call(`${backend.url}/__requests`)).text,
+    );
+    expect(
+      requests.map((r: { path: string; headers: object }) => [
+        r.path,
+        r.headers,
+      ]),
+    ).toEqual([
+      ["/fixtures/pages/festival-diary", { "user-agent": "crawler/1.0" }],
+      ["/fixtures/pages/constructor", { "user-agent": "crawler/1.0" }],
+    ]);
+  });
+
   it("logs the parts of a multipart upload", async () => {
     const boundary = "XyZ";
     const body = [

@@ -12,7 +12,7 @@ import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { Db } from "./db";
 import { fixturePage } from "./fixtures/pages";
 import { imageFor } from "./images";
-import { parseMultipart } from "./multipart";
+import { parseMultipart, type Part } from "./multipart";
 import { ApiError } from "./reply";
 import { RequestLog } from "./request_log";
 import { allRoutes } from "./routes/all_routes";
@@ -182,6 +182,33 @@ export async function startDevBackend(
     return true;
   };
 
+  const record = (
+    req: IncomingMessage,
+    url: URL,
+    body: unknown,
+    parts?: Part[],
+  ) => {
+    const headers: Record<string, string> = {};
+    for (const name of LOGGED_HEADERS) {
+      const value = req.headers[name];
+      if (typeof value === "string") headers[name] = value;
+    }
+    log.add({
+      method: req.method ?? "GET",
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      headers,
+      body,
+      parts: parts?.map((p) => ({
+        field: p.field,
+        filename: p.filename,
+        contentType: p.contentType,
+        size: p.data.length,
+      })),
+      at: Date.now(),
+    });
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const origin = `http://${req.headers.host ?? "localhost"}`;
     const url = new URL(req.url ?? "/", origin);
@@ -217,6 +244,7 @@ export async function startDevBackend(
       return;
     }
     if (method === "GET" && pathname.startsWith("/fixtures/pages/")) {
+      record(req, url, null);
       const page = fixturePage(pathname.slice(16), origin);
       res.writeHead(page ? 200 : 404, {
         "Content-Type": "text/html; charset=utf-8",
@@ -266,25 +294,7 @@ export async function startDevBackend(
         body = text;
       }
     }
-    const headers: Record<string, string> = {};
-    for (const name of LOGGED_HEADERS) {
-      const value = req.headers[name];
-      if (typeof value === "string") headers[name] = value;
-    }
-    log.add({
-      method,
-      path: pathname,
-      query: [...url.searchParams.entries()],
-      headers,
-      body,
-      parts: parts?.map((p) => ({
-        field: p.field,
-        filename: p.filename,
-        contentType: p.contentType,
-        size: p.data.length,
-      })),
-      at: Date.now(),
-    });
+    record(req, url, body, parts);
 
     if (pathname === "/__geoip") {
       send(res, 200, { countryCode: "IN", countryName: "India" });
