@@ -13,7 +13,7 @@ import {
   LinkAnalyzer,
   MAX_PAGE_BYTES,
 } from "./link_analyzer";
-import { cutAtUtf8Boundary } from "./page_text";
+import { cutAtUtf8Boundary, decodeStrictUtf8 } from "./page_text";
 
 const NOW = Date.UTC(2024, 4, 7, 12, 0, 0);
 const DAY = 86_400;
@@ -298,4 +298,34 @@ describe("LinkAnalyzer.isNotEmpty", () => {
   ])("%j gives %s", (text, expected) => {
     expect(LinkAnalyzer.isNotEmpty(text)).toBe(expected);
   });
+});
+
+describe("decodeStrictUtf8", () => {
+  const platform = globalThis.TextDecoder;
+  afterEach(() => {
+    globalThis.TextDecoder = platform;
+  });
+
+  it.each([
+    ["the platform's decoder", platform],
+    ["our own codec", undefined],
+  ])(
+    "with %s: reads UTF-8 without its byte order mark and refuses malformed bytes",
+    (_, decoder) => {
+      globalThis.TextDecoder = decoder as typeof TextDecoder;
+      expect(decodeStrictUtf8(encodeUtf8("\uFEFF<p>é€😀</p>"))).toBe(
+        "<p>é€😀</p>",
+      );
+      for (const bad of [
+        [0xff],
+        [0xc3],
+        [0xe2, 0x82],
+        [0xed, 0xa0, 0x80],
+        [0xc0, 0xaf],
+      ])
+        expect(() =>
+          decodeStrictUtf8(Uint8Array.from([0x61, ...bad])),
+        ).toThrow();
+    },
+  );
 });
