@@ -185,7 +185,7 @@ describe("ReviewModel operations", () => {
     expect(noFlag.isFollow).toBeNull();
   });
 
-  it("reports as the signed-in user and stays hidden when the request fails", async () => {
+  it("reports as the signed-in user, hidden at once, and shows the post again when the request fails", async () => {
     requests.reportReview.mockRejectedValue(
       new Error("Invalid status code: 500"),
     );
@@ -193,35 +193,78 @@ describe("ReviewModel operations", () => {
     const done = reported.reportReview();
     expect(reported.isHidden?.value).toBe(true);
     expect(reported.isReported).toBe(true);
+    expect(reported.hiddenNotice.msg).toBe("Your report has been sent.");
     await expect(done).rejects.toThrow("Invalid status code: 500");
     expect(requests.reportReview).toHaveBeenCalledWith("ana", "9");
-    expect(reported.isHidden?.value).toBe(true);
-    expect(reported.hiddenNotice.msg).toBe("Your report has been sent.");
+    expect(reported.isHidden?.value).toBe(false);
+    expect(reported.isReported).toBe(false);
   });
 
-  it("deletes behind a notice without View, even when the request fails", async () => {
-    requests.deleteReview.mockRejectedValue(
-      new Error("Invalid status code: 200"),
+  it("keeps a reported post that the user has shown again shown when the report fails", async () => {
+    let fail: (error: Error) => void = () => {};
+    requests.reportReview.mockReturnValue(
+      new Promise((_, reject) => (fail = reject)),
+    );
+    const reported = post({ id: 9 });
+    const done = reported.reportReview();
+    reported.isHidden!.value = false; // "View"
+    fail(new Error("offline"));
+    await expect(done).rejects.toThrow("offline");
+    expect(reported.isHidden?.value).toBe(false);
+  });
+
+  it("deletes behind a notice without View, and shows the post again when the request fails", async () => {
+    let fail: (error: Error) => void = () => {};
+    requests.deleteReview.mockReturnValue(
+      new Promise((_, reject) => (fail = reject)),
     );
     const deleted = post({ id: 9 });
     const notices: string[] = [];
-    deleted.isHidden?.listen(() => notices.push(deleted.hiddenNotice.msg));
-    await expect(deleted.deleteReview()).rejects.toThrow();
+    deleted.isHidden?.listen((hidden) =>
+      notices.push(`${hidden} ${deleted.hiddenNotice.msg}`),
+    );
+    const done = deleted.deleteReview();
     expect(requests.deleteReview).toHaveBeenCalledWith("9");
-    expect(deleted.isHidden?.value).toBe(true);
     expect(deleted.hiddenNotice).toEqual({
       msg: "Your review/thought has been deleted.",
       isView: false,
     });
-    expect(notices).toEqual(["Your review/thought has been deleted."]);
+    fail(new Error("Invalid status code: 200"));
+    await expect(done).rejects.toThrow();
+    expect(deleted.isHidden?.value).toBe(false);
+    expect(deleted.hiddenNotice.msg).toBe("Your report has been sent.");
+    expect(notices).toEqual([
+      "true Your review/thought has been deleted.",
+      "false Your report has been sent.",
+    ]);
   });
 
-  it("edits the body even when the request fails", async () => {
-    requests.editReview.mockRejectedValue(new Error("offline"));
+  it("stays deleted when the request succeeds", async () => {
+    requests.deleteReview.mockResolvedValue(undefined);
+    const deleted = post({ id: 9 });
+    await deleted.deleteReview();
+    expect(deleted.isHidden?.value).toBe(true);
+    expect(deleted.hiddenNotice.isView).toBe(false);
+  });
+
+  it("edits the body at once and puts the old text back when the request fails, unless a later edit came", async () => {
+    requests.editReview.mockRejectedValueOnce(new Error("offline"));
     const edited = post({ id: 9, body: "old" });
-    await expect(edited.editReview("new")).rejects.toThrow("offline");
-    expect(requests.editReview).toHaveBeenCalledWith("9", "new");
+    const done = edited.editReview("new");
     expect(edited.body).toBe("new");
+    await expect(done).rejects.toThrow("offline");
+    expect(requests.editReview).toHaveBeenCalledWith("9", "new");
+    expect(edited.body).toBe("old");
+
+    let fail: (error: Error) => void = () => {};
+    requests.editReview
+      .mockReturnValueOnce(new Promise((_, reject) => (fail = reject)))
+      .mockResolvedValueOnce(undefined);
+    const first = edited.editReview("first");
+    await edited.editReview("second");
+    fail(new Error("offline"));
+    await expect(first).rejects.toThrow();
+    expect(edited.body).toBe("second");
   });
 
   it("completes when the request does", async () => {
@@ -229,10 +272,10 @@ describe("ReviewModel operations", () => {
     await expect(post({ id: 9 }).editReview("new")).resolves.toBeUndefined();
   });
 
-  it("sends nothing for a post without an id", async () => {
+  it("sends nothing for a post without an id, and shows it again", async () => {
     const noId = post();
     await expect(noId.deleteReview()).rejects.toThrow(TypeError);
-    expect(noId.isHidden?.value).toBe(true);
+    expect(noId.isHidden?.value).toBe(false);
     expect(requests.deleteReview).not.toHaveBeenCalled();
   });
 });

@@ -134,26 +134,53 @@ export class ReviewModel {
     if (this.isFollow) this.isFollow.value = false;
   }
 
-  /** Hides the post at once; a failed request leaves it hidden and rejects. */
+  /**
+   * Hides the post at once and sends the report. When the request fails, what
+   * it changed goes back (unless the user has changed it since: a post shown
+   * again with "View" stays shown) and the failure is passed on.
+   */
   async reportReview(): Promise<void> {
+    const wasHidden = this.isHidden?.value ?? false;
+    const wasReported = this.isReported;
     if (this.isHidden) this.isHidden.value = true;
     this.isReported = true;
-    const username = currentUsername();
-    await reviewModelRequests().reportReview(username, this.requireId());
+    try {
+      const username = currentUsername();
+      await reviewModelRequests().reportReview(username, this.requireId());
+    } catch (error) {
+      this.isReported = wasReported;
+      if (this.isHidden?.value === true) this.isHidden.value = wasHidden;
+      throw error;
+    }
   }
 
-  /** Hides the post behind the delete notice, which offers no "View". */
+  /** Hides the post behind the delete notice, which offers no "View"; a failed request shows it again. */
   async deleteReview(): Promise<void> {
+    const before = this.hiddenNotice;
+    const wasHidden = this.isHidden?.value ?? false;
     // The notice first, so a view woken by the flag already reads the new one.
     this.hiddenNotice = DELETE_NOTICE;
     if (this.isHidden) this.isHidden.value = true;
-    await reviewModelRequests().deleteReview(this.requireId());
+    try {
+      await reviewModelRequests().deleteReview(this.requireId());
+    } catch (error) {
+      if (this.hiddenNotice === DELETE_NOTICE) this.hiddenNotice = before;
+      if (this.isHidden?.value === true) this.isHidden.value = wasHidden;
+      throw error;
+    }
   }
 
-  /** Views show the new text when they next draw; it stays even if the request fails. */
+  /** Views show the new text when they next draw; a failed request puts the old text back. */
   async editReview(text: string): Promise<void> {
+    const before = this.body;
     this.body = text;
-    await reviewModelRequests().editReview(this.requireId(), text);
+    try {
+      await reviewModelRequests().editReview(this.requireId(), text);
+    } catch (error) {
+      // A later edit that is still on its way keeps its own text.
+      if (this.body === text) this.body = before;
+      throw error;
+    }
   }
 
   private requireId(): string {
