@@ -6,20 +6,27 @@ import { useAppNavigator } from "#/app/use_app_navigator";
 import type { SettingsController } from "#/settings/settings_controller";
 import { SettingsView } from "#/settings/settings_view_lazy";
 import type { Observable } from "#/state/observable";
+import { useObservable } from "#/state/use_observable";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
+import { StandInFacts } from "#/widgets/stand_in_facts";
 import { StandInPage } from "#/widgets/stand_in_page";
 
 interface Props {
   username: string;
-  /** The caller's follow flag of this user. */
-  follow?: Observable<boolean>;
+  /** The caller's follow flag of this user, kept in step by the page's follow button. */
+  isFollowing?: Observable<boolean>;
   /** Given only for the signed-in user's own tab: offers the settings. */
   controller?: SettingsController;
 }
 
 /** A user's profile page (until profiles exist: the username and, on the own tab, the settings). */
-export function CurrentProfileScreen({ username, controller }: Props) {
+export function CurrentProfileScreen({
+  username,
+  isFollowing,
+  controller,
+}: Props) {
+  const following = useObservable(isFollowing);
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const settings = controller ? (
@@ -37,6 +44,7 @@ export function CurrentProfileScreen({ username, controller }: Props) {
   return (
     <StandInPage title="Profile" actions={settings}>
       <AppText variant="headlineMedium">@{username}</AppText>
+      <StandInFacts facts={{ following }} />
     </StandInPage>
   );
 }
