@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
@@ -16,6 +16,7 @@ import { CustomIcon } from "./custom_icon";
 import { CustomImage } from "./custom_image";
 import { FavoriteButton } from "./favorite_button/favorite_button";
 import { Feedback } from "./feedback";
+import { SheetRow } from "./sheet_row";
 import { StandardIcon } from "./standard_icon";
 import type { StandardIconName } from "./standard_icons";
 import { TitleColors } from "./title_colors";
@@ -41,16 +42,11 @@ function ListRow({
 }) {
   const theme = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <SheetRow
+      leading={<StandardIcon name={icon} color={theme.colors.text} />}
+      label={label}
       onPress={onPress}
-      style={styles.listRow}
-    >
-      <View style={styles.leading}>
-        <StandardIcon name={icon} color={theme.colors.text} />
-      </View>
-      <AppText variant="bodyLarge">{label}</AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -186,11 +182,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   rows: { marginTop: -5 },
-  listRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    minHeight: 48,
-    paddingHorizontal: 16,
-  },
-  leading: { minWidth: 30, marginRight: 16 },
 });

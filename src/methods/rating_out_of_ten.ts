@@ -1,0 +1,5 @@
+/** A rating out of 10 as the cards print it: a real number and "/10 " (8 gives "8.0/10 ", 7.25 gives "7.25/10 "). */
+export function ratingOutOfTen(rating: number): string {
+  const number = Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+  return `${number}/10 `;
+}

@@ -1,0 +1,119 @@
+import type { FlashListRef } from "@shopify/flash-list";
+import { useEffect, useRef, type ReactElement, type Ref } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { LazyLoadProcess } from "#/methods/enum_status";
+import type { ReviewModel } from "#/models/review_model";
+
+import { AppFlashList } from "../app_flash_list";
+import { ProgressSpinner } from "../progress_spinner";
+import { ReviewWidget } from "../review_widget/review_widget";
+import { nearEnd } from "./end_of_list";
+import { NoReviewsWidget } from "./no_reviews_widget";
+
+export interface ReviewWidgetListWidgetProps {
+  /** The posts loaded so far, in the order shown. */
+  reviews: readonly ReviewModel[];
+  /** Asks the owner for the next page. */
+  onEndOfPage: () => void;
+  /** Reloads from the first page; the pull indicator turns until it settles. */
+  onRefresh: () => Promise<unknown>;
+  /** Handed to every card (set by the title pages). */
+  hideThoughtPoster?: boolean;
+  /** Shown above the posts. */
+  header?: ReactElement | null;
+  /** The message when the list is complete and empty. */
+  emptyText: string;
+  /** Lets the owner drive the scrolling. */
+  scrollController?: Ref<FlashListRef<ReviewModel>>;
+  /** The owner's paging state. */
+  status: LazyLoadProcess;
+}
+
+const keyOf = (review: ReviewModel, index: number) => review.id ?? `#${index}`;
+// List cards and post cards are recycled among their own kind.
+const typeOf = (review: ReviewModel) =>
+  review.title !== null ? "list" : "post";
+
+/**
+ * The scrolling list of post cards that pages embed. It owns no data: the
+ * owner's state holder hands it the posts and the paging state. It asks for
+ * the next page when its view comes within 100 pixels of the end (not while
+ * a page is being fetched or after the last one), once per arrival there,
+ * and reloads on a pull.
+ */
+export function ReviewWidgetListWidget({
+  reviews,
+  onEndOfPage,
+  onRefresh,
+  hideThoughtPoster = false,
+  header,
+  emptyText,
+  scrollController,
+  status,
+}: ReviewWidgetListWidgetProps) {
+  const fetching = status === LazyLoadProcess.fetching;
+  const completed = status === LazyLoadProcess.completed;
+  const latest = useRef({ onEndOfPage, canAsk: !fetching && !completed });
+  latest.current = { onEndOfPage, canAsk: !fetching && !completed };
+  // Disarmed once it has asked; armed again when the view leaves the end or the posts change.
+  const armed = useRef(true);
+  useEffect(() => {
+    armed.current = true;
+  }, [reviews]);
+
+  const top = (
+    <>
+      {header ?? null}
+      {completed && reviews.length === 0 ? (
+        <NoReviewsWidget text={emptyText} />
+      ) : null}
+      {fetching ? null : <View style={styles.gap10} />}
+    </>
+  );
+  const bottom = (
+    <>
+      {fetching ? (
+        <View testID="list-spinner" style={styles.spinner}>
+          <ProgressSpinner size={20} strokeWidth={2} />
+        </View>
+      ) : null}
+      {completed ? <View testID="list-end" style={styles.gap70} /> : null}
+      {reviews.length < 4 ? (
+        <View testID="list-room" style={styles.gap550} />
+      ) : null}
+    </>
+  );
+
+  return (
+    <AppFlashList
+      ref={scrollController}
+      data={reviews}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={({ item }) => (
+        <ReviewWidget review={item} hideThoughtPoster={hideThoughtPoster} />
+      )}
+      ListHeaderComponent={top}
+      ListFooterComponent={bottom}
+      onPullToRefresh={onRefresh}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        if (!nearEnd(event.nativeEvent)) {
+          armed.current = true;
+          return;
+        }
+        if (!armed.current || !latest.current.canAsk) return;
+        armed.current = false;
+        latest.current.onEndOfPage();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  gap10: { height: 10 },
+  gap70: { height: 70 },
+  gap550: { height: 550 },
+  spinner: { alignItems: "center", paddingVertical: 24 },
+});

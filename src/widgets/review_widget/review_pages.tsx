@@ -1,0 +1,77 @@
+import type { AppNavigator } from "#/app/app_navigator";
+import { createRoute } from "#/app/create_route";
+import type { ReviewModel } from "#/models/review_model";
+import type { ReviewModelMovie } from "#/models/review_model_movie";
+import { AddReview } from "#/screens/add_review/add_review_lazy";
+import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { HashtagPage } from "#/screens/hashtag_page/hashtag_page_lazy";
+import { LikedByPage } from "#/screens/liked_by/liked_by_page_lazy";
+import { ListInfoPage } from "#/screens/list_info_page/list_info_page_lazy";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
+
+import { EditReview } from "../edit_review/edit_review_lazy";
+
+/** The pages a post card opens, each pushed onto the card's own stack. */
+export class ReviewPages {
+  constructor(private readonly navigator: AppNavigator) {}
+
+  /** The movie page for a "movie", else the TV-show page; nothing for a title without an id. */
+  title(title: ReviewModelMovie): void {
+    const id = title.id;
+    if (id === null) return;
+    this.navigator.push(
+      createRoute(
+        title.type === "movie" ? (
+          <MovieInfoScreen id={id} />
+        ) : (
+          <TvInfoScreen id={id} />
+        ),
+      ),
+    );
+  }
+
+  profile(username: string): void {
+    this.navigator.push(
+      createRoute(<CurrentProfileScreen username={username} />),
+    );
+  }
+
+  hashtag(hashtag: string): void {
+    this.navigator.push(createRoute(<HashtagPage hashtag={hashtag} />));
+  }
+
+  thread(review: ReviewModel): void {
+    this.navigator.push(createRoute(<CommentsPage model={review} />));
+  }
+
+  list(review: ReviewModel): void {
+    if (review.list_id === null) return;
+    this.navigator.push(
+      createRoute(<ListInfoPage id={review.list_id} model={review} />),
+    );
+  }
+
+  likedBy(review: ReviewModel): void {
+    this.navigator.push(createRoute(<LikedByPage model={review} />));
+  }
+
+  /** The composer in reply mode; the card waits for nothing it returns. */
+  reply(review: ReviewModel): void {
+    this.navigator.push(
+      createRoute(
+        <AddReview
+          isReply
+          mentions={review.creator_username ? [review.creator_username] : []}
+          reviewId={review.id}
+          repliedReview={review}
+        />,
+      ),
+    );
+  }
+
+  edit(review: ReviewModel): void {
+    this.navigator.push(createRoute(<EditReview review={review} />));
+  }
+}
