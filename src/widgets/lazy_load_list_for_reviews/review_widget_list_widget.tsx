@@ -68,7 +68,7 @@ export function ReviewWidgetListWidget({
       {completed && reviews.length === 0 ? (
         <NoReviewsWidget text={emptyText} />
       ) : null}
-      {fetching ? null : <View style={styles.gap10} />}
+      {fetching ? null : <View testID="list-top-space" style={styles.gap10} />}
     </>
   );
   const bottom = (
@@ -87,6 +87,7 @@ export function ReviewWidgetListWidget({
 
   return (
     <AppFlashList
+      testID="review-list"
       ref={scrollController}
       data={reviews}
       keyExtractor={keyOf}
