@@ -3,7 +3,9 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GetFeedRepository } from "#/api_services/get_feed_reviews";
 import { useAppTheme } from "#/app/theme_context";
+import { currentUsername } from "#/store/current_user";
 import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import type { Observable } from "#/state/observable";
 import { useObservable } from "#/state/use_observable";
@@ -22,6 +24,7 @@ export function PendingRichText({
 }
 
 export function PendingLikeButton({
+  id,
   isLiked,
   onLike,
   onUnlike,
@@ -38,7 +41,14 @@ export function PendingLikeButton({
       testID="like-button"
       accessibilityRole="button"
       accessibilityLabel={liked ? "Unlike" : "Like"}
-      onPress={() => (liked ? onUnlike() : onLike())}
+      onPress={() => {
+        const feed = new GetFeedRepository();
+        void (liked ? feed.unlike : feed.like)
+          .call(feed, currentUsername(), id)
+          .catch(() => {});
+        if (liked) onUnlike();
+        else onLike();
+      }}
       style={styles.like}
     >
       <CustomIcon

@@ -1,0 +1,101 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test, type Backend } from "./backend_fixture";
+import { signInAsDemo } from "./sign_in";
+
+const card = (page: Page, id: string) => page.getByTestId(`review-${id}`);
+
+/** The requests to one path, as "METHOD path?query". */
+async function sent(backend: Backend, path: string): Promise<string[]> {
+  return (await backend.requests())
+    .filter((r) => r.path === path)
+    .map(
+      (r) =>
+        `${r.method} ${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`,
+    );
+}
+
+/** Drags the list down from near its top, as a pull to refresh, with the mouse or a finger. */
+async function pullDown(page: Page, by: "mouse" | "touch") {
+  const box = (await page.getByTestId("review-list").boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = (step: number) => box.y + 40 + step * 25;
+  if (by === "mouse") {
+    await page.mouse.move(x, y(0));
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y(step));
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, step: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y(step) }],
+    });
+  await touch("touchStart", 0);
+  for (let step = 1; step <= 10; step++) await touch("touchMove", step);
+  await touch("touchEnd", 10);
+}
+
+test("the feed's cards: a like, a pull to refresh, the next page, a report and the thread", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  const feed = "/api/v2/reviews/feed/v2";
+  const review = card(page, "r101");
+  await expect(review.getByText("Reviewing Glasshouse")).toBeVisible();
+  await expect(review.getByText("8.5/10")).toBeVisible();
+  expect(await sent(backend, feed)).toEqual([
+    `GET ${feed}?page=0&username=demo`,
+  ]);
+
+  // A like shows at once on the card and goes to the backend.
+  await review.getByRole("button", { name: "Like" }).click();
+  await expect(review.getByRole("button", { name: "Unlike" })).toBeVisible();
+  await expect(review.getByTestId("like-count")).toHaveText("5");
+  await expect
+    .poll(() => sent(backend, "/api/v1/reviews/like"))
+    .toEqual(["PUT /api/v1/reviews/like?id=r101&username=demo"]);
+
+  // A pull, with the mouse and with a finger, reloads page 0; the backend kept the like.
+  const page0 = `GET ${feed}?page=0&username=demo`;
+  await pullDown(page, "mouse");
+  await expect.poll(() => sent(backend, feed)).toEqual([page0, page0]);
+  await expect(page.getByTestId("pull-to-refresh")).toHaveCSS("opacity", "0");
+  await pullDown(page, "touch");
+  await expect.poll(() => sent(backend, feed)).toEqual([page0, page0, page0]);
+  await expect(page.getByTestId("pull-to-refresh")).toHaveCSS("opacity", "0");
+  await expect(
+    card(page, "r101").getByRole("button", { name: "Unlike" }),
+  ).toBeVisible();
+
+  // Near the end of the list the next page is asked for, once.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 6000);
+  await expect
+    .poll(() => sent(backend, feed))
+    .toContain(`GET ${feed}?page=1&username=demo`);
+  expect(
+    (await sent(backend, feed)).filter((r) => r.includes("page=1")),
+  ).toHaveLength(1);
+
+  // Reporting another's post hides it at once and sends the report.
+  await page.mouse.wheel(0, -20000);
+  const thought = card(page, "r104");
+  await thought.getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "Report this thought" }).click();
+  await expect(page.getByText("Your report has been submitted.")).toBeVisible();
+  await expect(page.getByTestId("hidden-review-r104")).toContainText(
+    "Your report has been sent.",
+  );
+  await expect
+    .poll(() => sent(backend, "/api/v1/report/new"))
+    .toEqual(["POST /api/v1/report/new?report_by=demo&review_id=r104"]);
+
+  // A tap on a card opens its thread.
+  await card(page, "r101").getByText("A locked-room mystery").click();
+  await expect(page.getByRole("heading", { name: "Replies" })).toBeVisible();
+  await expect(page.getByText("post: r101")).toBeVisible();
+});
