@@ -131,7 +131,7 @@ describe("a post's own report, delete and edit", () => {
     expect([p.isHidden?.value, p.isReported]).toEqual([true, true]);
   });
 
-  it("delete expects 202 and leaves the post hidden when it fails", async () => {
+  it("delete expects 202 and shows the post again when it fails", async () => {
     const p = post();
     t.reply(RecordingTransport.json(202, {}));
     await p.deleteReview();
@@ -142,18 +142,18 @@ describe("a post's own report, delete and edit", () => {
     const q = post();
     t.reply(RecordingTransport.json(200, {}));
     await expect(q.deleteReview()).rejects.toThrow("Invalid status code: 200");
-    expect(q.isHidden?.value).toBe(true);
-    expect(q.hiddenNotice.isView).toBe(false);
+    expect(q.isHidden?.value).toBe(false);
+    expect(q.hiddenNotice.isView).toBe(true);
   });
 
-  it("edit sends the new text and keeps it when the request fails", async () => {
+  it("edit sends the new text and puts the old one back when the request fails", async () => {
     const p = post();
     t.reply(RecordingTransport.json(500, {}));
     await expect(p.editReview("New text")).rejects.toThrow(
       "Invalid status code: 500",
     );
     expect(t.last.body).toBe('{"text":"New text"}');
-    expect(p.body).toBe("New text");
+    expect(p.body).toBeNull();
   });
 
   it("like and unlike stay local", () => {

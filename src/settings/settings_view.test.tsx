@@ -23,6 +23,11 @@ import { RecordingTransport } from "#/testing/recording_transport";
 import { LOGOUT_STEP_LIMIT_MS } from "./logout";
 import { languagesText } from "./settings_links";
 
+// The feed tab loads pages of its own when the shell opens; these requests are not this page's.
+jest.mock("#/screens/feed_screen/feed_screen", () => ({
+  FeedScreen: () => null,
+}));
+
 let fakes: AppFakes;
 let backend: RecordingTransport;
 /** Every step of logout that the fakes see, in order. */

@@ -15,6 +15,11 @@ import { GetUsernameCubit } from "./cubit/get_username_cubit";
 import { GetUsername } from "./get_username";
 import { canContinue, validateUsername } from "./validate_username";
 
+// The feed tab loads pages of its own when the shell opens; these requests are not this page's.
+jest.mock("#/screens/feed_screen/feed_screen", () => ({
+  FeedScreen: () => null,
+}));
+
 describe("the username rules", () => {
   const digits = "Please use two or more alphabetic character.";
   it.each([

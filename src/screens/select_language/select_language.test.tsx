@@ -25,6 +25,11 @@ import { RecordingTransport } from "#/testing/recording_transport";
 import { SelectLanguageCubit } from "./cubit/select_language_cubit";
 import { SelectLanguage } from "./select_language";
 
+// The feed tab loads pages of its own when the shell opens; these requests are not this page's.
+jest.mock("#/screens/feed_screen/feed_screen", () => ({
+  FeedScreen: () => null,
+}));
+
 const lang = (code: string) => languages.find((l) => l.code === code)!;
 const codes = (list: readonly { code: string }[]) => list.map((l) => l.code);
 
