@@ -28,7 +28,7 @@ async function pullDown(page: Page, by: "mouse" | "touch") {
     return;
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, step: number) =>
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
       touchPoints: type === "touchEnd" ? [] : [{ x, y: y(step) }],

@@ -7,12 +7,8 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
-import { useAppTheme } from "#/app/theme_context";
-
-import { CustomIcon } from "./custom_icon";
+import { PartialStar } from "./partial_star";
 import { ratingAt } from "./rating_bar_value";
-
-const STAR = 0xe814;
 
 interface Props {
   /** The value it starts at, in stars. */
@@ -42,7 +38,6 @@ export function RatingBar({
   color = "#FFC107",
   onRatingUpdate,
 }: Props) {
-  const theme = useAppTheme();
   const [rating, setRating] = useState(initialRating);
   const [room, setRoom] = useState<number | null>(null);
   const size =
@@ -100,38 +95,26 @@ export function RatingBar({
       {...drag.panHandlers}
     >
       <View ref={row} onLayout={onRowLayout} style={styles.row}>
-        {Array.from({ length: itemCount }, (_, n) => {
-          const filled = Math.min(1, Math.max(0, rating - n));
-          return (
-            <View
-              key={n}
-              style={{
-                width: size,
-                height: size,
-                marginHorizontal: itemPadding,
-              }}
-            >
-              <CustomIcon
-                codePoint={STAR}
-                size={size}
-                color={theme.colors.card}
-              />
-              <View style={[styles.filled, { width: size * filled }]}>
-                <CustomIcon codePoint={STAR} size={size} color={color} />
-              </View>
-              <View style={styles.halves}>
-                {(allowHalfRating ? [n + 0.5, n + 1] : [n + 1]).map((value) => (
-                  <Pressable
-                    key={value}
-                    testID={`star-${value}`}
-                    style={styles.half}
-                    onPress={() => update(Math.max(minRating, value))}
-                  />
-                ))}
-              </View>
+        {Array.from({ length: itemCount }, (_, n) => (
+          <PartialStar
+            key={n}
+            size={size}
+            fill={rating - n}
+            color={color}
+            style={{ marginHorizontal: itemPadding }}
+          >
+            <View style={styles.halves}>
+              {(allowHalfRating ? [n + 0.5, n + 1] : [n + 1]).map((value) => (
+                <Pressable
+                  key={value}
+                  testID={`star-${value}`}
+                  style={styles.half}
+                  onPress={() => update(Math.max(minRating, value))}
+                />
+              ))}
             </View>
-          );
-        })}
+          </PartialStar>
+        ))}
       </View>
     </View>
   );
@@ -140,13 +123,6 @@ export function RatingBar({
 const styles = StyleSheet.create({
   room: { alignSelf: "stretch", alignItems: "center" },
   row: { flexDirection: "row" },
-  filled: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    bottom: 0,
-    overflow: "hidden",
-  },
   halves: { ...StyleSheet.absoluteFill, flexDirection: "row" },
   half: { flex: 1 },
 });

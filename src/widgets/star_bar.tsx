@@ -1,10 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { useAppTheme } from "#/app/theme_context";
+import { PartialStar } from "./partial_star";
 
-import { CustomIcon } from "./custom_icon";
-
-const STAR = 0xe814;
 const AMBER = "#FFC107";
 
 interface Props {
@@ -25,7 +22,6 @@ export function StarBar({
   spacing = 2,
   color = AMBER,
 }: Props) {
-  const theme = useAppTheme();
   const shown = Math.min(itemCount, Math.max(0, rating));
   return (
     <View
@@ -35,41 +31,17 @@ export function StarBar({
       style={styles.row}
     >
       {Array.from({ length: itemCount }, (_, n) => (
-        <View
+        <PartialStar
           key={n}
-          style={{
-            width: itemSize,
-            height: itemSize,
-            marginLeft: n === 0 ? 0 : spacing,
-          }}
-        >
-          <CustomIcon
-            codePoint={STAR}
-            size={itemSize}
-            color={theme.colors.card}
-          />
-          <View
-            testID={`star-fill-${n}`}
-            style={[
-              styles.filled,
-              { width: itemSize * Math.min(1, Math.max(0, shown - n)) },
-            ]}
-          >
-            <CustomIcon codePoint={STAR} size={itemSize} color={color} />
-          </View>
-        </View>
+          testID={`star-fill-${n}`}
+          size={itemSize}
+          fill={shown - n}
+          color={color}
+          style={n === 0 ? null : { marginLeft: spacing }}
+        />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: "row" },
-  filled: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    bottom: 0,
-    overflow: "hidden",
-  },
-});
+const styles = StyleSheet.create({ row: { flexDirection: "row" } });

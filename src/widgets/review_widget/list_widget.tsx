@@ -9,10 +9,9 @@ import type { ReviewModel } from "#/models/review_model";
 import { AppText } from "../app_text";
 import { StandardIcon } from "../standard_icon";
 import { ThinDivider } from "../thin_divider";
-import { ReviewAvatar } from "./review_avatar";
 import { LikeCount, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
-import { MenuDots } from "./review_menu_dots";
+import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";
 import { ReviewPages } from "./review_pages";
 import { ReviewText } from "./review_text";
@@ -68,19 +67,19 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
       testID={`review-${review.id ?? ""}`}
       onPress={() => pages.list(review)}
     >
-      <View style={styles.head}>
-        <ReviewAvatar review={review} pages={pages} />
-        <View style={styles.gap10} />
-        <View style={styles.fill}>
-          <ReviewNameLine review={review} />
-          <Pressable onPress={() => {}}>
-            <AppText variant="titleSmall" numberOfLines={1}>
-              {`Created a new list with ${review.count ?? ""} items`}
-            </AppText>
-          </Pressable>
-        </View>
-        <MenuDots onPress={() => showReviewMenu(context, review, true)} />
-      </View>
+      <ReviewHead
+        review={review}
+        pages={pages}
+        inset={16}
+        onMenu={() => showReviewMenu(context, review, true)}
+      >
+        <ReviewNameLine review={review} />
+        <Pressable onPress={() => {}}>
+          <AppText variant="titleSmall" numberOfLines={1}>
+            {`Created a new list with ${review.count ?? ""} items`}
+          </AppText>
+        </Pressable>
+      </ReviewHead>
       <View style={styles.about}>
         <AppText variant="bodyLarge" style={styles.title}>
           {review.title ?? ""}
@@ -134,13 +133,6 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: "row",
-    alignItems: "flex-start",
-    paddingHorizontal: 16,
-  },
-  fill: { flex: 1 },
-  gap10: { width: 10 },
   about: { marginTop: 12, paddingTop: 8, paddingHorizontal: 16 },
   title: { fontSize: 18 },
   body: { marginTop: 4 },

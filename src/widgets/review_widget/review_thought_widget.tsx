@@ -16,10 +16,9 @@ import {
   PendingFollowButton as FollowButton,
   PendingPhotoGrid as PhotoGrid,
 } from "./pending_parts";
-import { ReviewAvatar } from "./review_avatar";
 import { isReply, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
-import { MenuDots } from "./review_menu_dots";
+import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";
 import { ReviewPages } from "./review_pages";
 import { ReviewText } from "./review_text";
@@ -82,36 +81,36 @@ export function ReviewThoughtWidget({
       testID={`review-${review.id ?? ""}`}
       onPress={() => pages.thread(review)}
     >
-      <View style={styles.head}>
-        <ReviewAvatar review={review} pages={pages} />
-        <View style={styles.gap10} />
-        <View style={styles.fill}>
-          <View style={styles.spread}>
-            <ReviewNameLine review={review} />
-            {review.isFollow !== null ? (
-              <View style={styles.follow}>
-                <FollowButton
-                  key={review.id}
-                  username={username}
-                  isFollowing={review.isFollow}
-                  onFollow={() => {
-                    onFollow?.(username);
-                    review.onFollow();
-                  }}
-                  onUnfollow={() => {
-                    onUnfollow?.(username);
-                    review.onUnfollow();
-                  }}
-                  compact
-                />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.gap2} />
-          {titleLine}
+      <ReviewHead
+        review={review}
+        pages={pages}
+        inset={14}
+        onMenu={() => showReviewMenu(context, review)}
+      >
+        <View style={styles.spread}>
+          <ReviewNameLine review={review} />
+          {review.isFollow !== null ? (
+            <View style={styles.follow}>
+              <FollowButton
+                key={review.id}
+                username={username}
+                isFollowing={review.isFollow}
+                onFollow={() => {
+                  onFollow?.(username);
+                  review.onFollow();
+                }}
+                onUnfollow={() => {
+                  onUnfollow?.(username);
+                  review.onUnfollow();
+                }}
+                compact
+              />
+            </View>
+          ) : null}
         </View>
-        <MenuDots onPress={() => showReviewMenu(context, review)} />
-      </View>
+        <View style={styles.gap2} />
+        {titleLine}
+      </ReviewHead>
       <View style={styles.gap12} />
       <View style={styles.content}>
         <View style={styles.fill}>
@@ -158,11 +157,6 @@ export function ReviewThoughtWidget({
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: "row",
-    alignItems: "flex-start",
-    paddingHorizontal: 14,
-  },
   fill: { flex: 1 },
   spread: {
     flexDirection: "row",
