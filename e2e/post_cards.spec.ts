@@ -5,6 +5,14 @@ import { signInAsDemo } from "./sign_in";
 
 const card = (page: Page, id: string) => page.getByTestId(`review-${id}`);
 
+/** Scrolls the list down until the card of that post is drawn and in view. */
+async function scrollToCard(page: Page, id: string) {
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 30 && !(await card(page, id).isVisible()); i++)
+    await page.mouse.wheel(0, 400);
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
 /** The requests to one path, as "METHOD path?query". */
 async function sent(backend: Backend, path: string): Promise<string[]> {
   return (await backend.requests())
@@ -98,4 +106,64 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   await card(page, "r101").getByText("A locked-room mystery").click();
   await expect(page.getByRole("heading", { name: "Replies" })).toBeVisible();
   await expect(page.getByText("post: r101")).toBeVisible();
+});
+
+test("the pages a card opens: likers, the composer, sharing, the profile, the list, the title and the edit page", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  const back = () => page.getByRole("button", { name: "Back" }).click();
+  const heading = (name: string) => page.getByRole("heading", { name });
+  const review = card(page, "r101");
+  await expect(review).toBeVisible();
+
+  await review.getByTestId("like-count").click();
+  await expect(heading("Liked by")).toBeVisible();
+  await expect(page.getByText("post: r101")).toBeVisible();
+  await back();
+
+  await review.getByRole("button", { name: "Reply" }).click();
+  await expect(heading("Add Reply")).toBeVisible();
+  await expect(page.getByText("mentions: mira")).toBeVisible();
+  await back();
+
+  await review.getByRole("button", { name: "Share" }).click();
+  await expect(heading("Share")).toBeVisible();
+  await expect(page.getByText("title: Glasshouse")).toBeVisible();
+  await back();
+
+  await review.getByRole("button", { name: "Profile of mira" }).click();
+  await expect(page.getByText("@mira", { exact: true })).toBeVisible();
+  await back();
+
+  await review.getByText("Reviewing Glasshouse").click();
+  await expect(heading("Movie 1004")).toBeVisible();
+  await back();
+
+  await scrollToCard(page, "r109");
+  const list = card(page, "r109");
+  await list.getByText("Locked rooms & lost letters").click();
+  await expect(heading("List")).toBeVisible();
+  await expect(page.getByText("list: l201")).toBeVisible();
+  await back();
+
+  await page.mouse.wheel(0, -20000);
+  await scrollToCard(page, "r107");
+  const own = card(page, "r107");
+  await own.getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "Edit review" }).click();
+  await expect(heading("Edit review")).toBeVisible();
+  await back();
+  // The menu stays beneath the edit page.
+  await expect(page.getByRole("button", { name: "Copy text" })).toBeVisible();
+
+  // Besides sign-in and the feed's pages, nothing was asked of the backend: the pages are stand-ins.
+  const others = (await backend.requests()).filter(
+    (r) =>
+      r.path.startsWith("/api/") &&
+      r.path !== "/api/v1/user/new" &&
+      r.path !== "/api/v2/reviews/feed/v2",
+  );
+  expect(others).toEqual([]);
 });
