@@ -108,7 +108,7 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   await expect(page.getByText("post: r101")).toBeVisible();
 });
 
-test("the pages a card opens: likers, the composer, sharing, the profile, the list, the title and the edit page", async ({
+test("the pages a card opens: likers, the composer, sharing, the profile, the title, the list, the edit page, a hashtag, the photo viewer and a web page", async ({
   page,
   backend,
 }) => {
@@ -134,7 +134,8 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the li
   await back();
 
   await review.getByRole("button", { name: "Profile of mira" }).click();
-  await expect(page.getByText("@mira", { exact: true })).toBeVisible();
+  await expect(heading("Profile")).toBeVisible();
+  await expect(page.getByText("@mira", { exact: true }).last()).toBeVisible();
   await back();
 
   await review.getByText("Reviewing Glasshouse").click();
@@ -158,11 +159,45 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the li
   // The menu stays beneath the edit page.
   await expect(page.getByRole("button", { name: "Copy text" })).toBeVisible();
 
+  await page.getByTestId("bottom-sheet-barrier").click();
+
+  // A hashtag opens its page alone: back leads to the feed, not to the post's thread.
+  await page.mouse.wheel(0, -20000);
+  await review.getByRole("link", { name: "#Glasshouse" }).click();
+  await expect(heading("#Glasshouse")).toBeVisible();
+  await back();
+  await expect(heading("Velnor")).toBeVisible();
+  await expect(heading("Replies")).toHaveCount(0);
+
+  // A photo opens in the viewer at that photo.
+  await review.getByRole("button", { name: "Photo 2" }).click();
+  await expect(page.getByText("2 / 2")).toBeVisible();
+  await back();
+
+  // A web address in a post opens in a new tab that cannot reach back into the app.
+  const link = "https://heists.example.com/westerns";
+  await page.context().route(`${link}*`, (route) =>
+    route.fulfill({
+      contentType: "text/html",
+      body: "<title>Heists</title>",
+    }),
+  );
+  await scrollToCard(page, "r108");
+  const opened = page.waitForEvent("popup");
+  await card(page, "r108").getByRole("link", { name: link }).click();
+  const tab = await opened;
+  await expect(tab).toHaveTitle("Heists");
+  expect(tab.url()).toBe(link);
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await expect(heading("Velnor")).toBeVisible();
+  await expect(heading("Replies")).toHaveCount(0);
+
   // Besides sign-in and the feed's pages, nothing was asked of the backend: the pages are stand-ins.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
       r.path !== "/api/v1/user/new" &&
+      r.path !== "/api/v1/user/update/token_id" &&
       r.path !== "/api/v2/reviews/feed/v2",
   );
   expect(others).toEqual([]);

@@ -6,8 +6,7 @@ import type { ReviewModel } from "#/models/review_model";
 
 import { AppText } from "../app_text";
 import { ThinDivider } from "../thin_divider";
-
-const BLUE = "#2196F3";
+import { LINK_BLUE } from "./review_text";
 
 /** What a hidden post shows instead of itself: its notice, and "View" where the notice allows it. */
 export function HiddenReviewNotice({ review }: { review: ReviewModel }) {
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   msg: { flex: 1, fontSize: 14 },
-  view: { color: BLUE },
+  view: { color: LINK_BLUE },
   gap: { height: 10 },
 });

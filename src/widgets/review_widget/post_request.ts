@@ -4,9 +4,9 @@ import { logger } from "#/logger";
 import { Feedback } from "../feedback";
 
 /**
- * Starts a post's request without waiting for it (report, delete, edit: the
- * post has already changed on screen). A failure, which the post has undone,
- * is logged and said with the red snackbar.
+ * Starts a post's own request without waiting for it (report, delete, edit:
+ * the post changes on screen as the operation starts). A failure, which the
+ * post has undone, is logged and said with the red snackbar.
  */
 export function startPostRequest(
   context: UiContext,

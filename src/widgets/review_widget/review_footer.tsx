@@ -7,7 +7,7 @@ import { useObservable } from "#/state/use_observable";
 
 import { AppText } from "../app_text";
 import { CustomIcon } from "../custom_icon";
-import { PendingLikeButton as LikeButton } from "./pending_parts";
+import { LikeButton } from "../like_button/like_button";
 import type { ReviewPages } from "./review_pages";
 import { shareReview } from "./share_review";
 

@@ -1,6 +1,7 @@
 import type { AppNavigator } from "#/app/app_navigator";
 import { createRoute } from "#/app/create_route";
 import type { ReviewModel } from "#/models/review_model";
+import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import type { ReviewModelMovie } from "#/models/review_model_movie";
 import { AddReview } from "#/screens/add_review/add_review_lazy";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
@@ -12,6 +13,7 @@ import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { EditReview } from "../edit_review/edit_review_lazy";
+import { ViewPhotos } from "../image_preview/view_photos_lazy";
 
 /** The pages a post card opens, each pushed onto the card's own stack. */
 export class ReviewPages {
@@ -67,6 +69,15 @@ export class ReviewPages {
           reviewId={review.id}
           repliedReview={review}
         />,
+      ),
+    );
+  }
+
+  /** The post's photos full screen, from the one at `index`. */
+  photos(images: readonly ReviewModelMediaData[], index: number): void {
+    this.navigator.push(
+      createRoute(
+        <ViewPhotos initialIndex={index} images={images} isFile={false} />,
       ),
     );
   }

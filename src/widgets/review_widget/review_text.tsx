@@ -1,21 +1,48 @@
 import type { StyleProp, TextStyle } from "react-native";
 
-import { PendingRichText } from "./pending_parts";
+import type { Link } from "../linkify_text/link";
+import { openLink } from "../linkify_text/link_tap";
+import { LinkType } from "../linkify_text/link_type";
+import { LinkifyText } from "../linkify_text/linkify_text";
 import type { ReviewPages } from "./review_pages";
 
-/** Which links a post's text finds: all kinds in a body, user tags alone in a "Replying to @" line. */
-export type ReviewTextLinks = "body" | "userTags";
+/** The blue of links and of "View". */
+export const LINK_BLUE = "#2196F3";
+const LINK_STYLE = { color: LINK_BLUE };
 
-/** A post's text with its links, hashtags and mentions tappable: a mention opens the profile, a hashtag its page, an address the browser. */
+/** Which links a post's text finds: every kind in a body, user tags alone in a "Replying to @" line. */
+const KINDS = {
+  body: [LinkType.url, LinkType.hashTag, LinkType.email, LinkType.userTag],
+  userTags: [LinkType.userTag],
+} as const;
+
+/**
+ * A post's text with its links drawn in blue: a mention opens the profile, a
+ * hashtag its page, a web address the browser; an e-mail address nothing.
+ */
 export function ReviewText({
   text,
   style,
+  links,
+  pages,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
-  links: ReviewTextLinks;
+  links: keyof typeof KINDS;
   pages: ReviewPages;
-  numberOfLines?: number;
 }) {
-  return <PendingRichText text={text} style={style as object} />;
+  return (
+    <LinkifyText
+      text={text}
+      textStyle={style}
+      linkStyle={LINK_STYLE}
+      linkTypes={KINDS[links]}
+      onTap={(link: Link) =>
+        openLink(link, {
+          openProfile: (username) => pages.profile(username),
+          openHashtag: (hashtag) => pages.hashtag(hashtag),
+        })
+      }
+    />
+  );
 }

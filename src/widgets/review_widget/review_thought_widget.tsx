@@ -9,13 +9,11 @@ import type { ReviewModelMovie } from "#/models/review_model_movie";
 
 import { AppText } from "../app_text";
 import { CustomImage } from "../custom_image";
+import { FollowButton } from "../follow_button/follow_button";
+import { PhotoGrid } from "../image_grid/photo_grid";
 import { StarBar } from "../star_bar";
 import { ThinDivider } from "../thin_divider";
 import { LinkPreviewSlot } from "./link_preview_slot";
-import {
-  PendingFollowButton as FollowButton,
-  PendingPhotoGrid as PhotoGrid,
-} from "./pending_parts";
 import { isReply, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
 import { ReviewHead } from "./review_head";
@@ -144,7 +142,13 @@ export function ReviewThoughtWidget({
       {link !== null ? <LinkPreviewSlot key={review.id} link={link} /> : null}
       {photos !== null && photos.length > 0 ? (
         <View style={styles.photos}>
-          <PhotoGrid images={photos} onImageClicked={() => {}} />
+          <PhotoGrid
+            maxImages={4}
+            isFile={false}
+            images={photos}
+            onImageClicked={(index) => pages.photos(photos, index)}
+            onExpandClicked={() => pages.photos(photos, 4)}
+          />
         </View>
       ) : null}
       <View style={styles.gap10} />

@@ -16,10 +16,12 @@ import type { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
+import { urlOpener } from "#/platform/url_opener";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { demoUser, setUpPlatform } from "#/testing/app_test_fixture";
 import { FakeClipboard } from "#/testing/fake_clipboard";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
+import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -83,16 +85,19 @@ interface Face {
   hides?: string[];
   poster: boolean;
   share: boolean;
+  /** The compact follow button: only for another's post that says whether its author is followed. */
+  follow: boolean;
   menu: string[];
 }
 
 const faces: Face[] = [
   {
     name: "another's review of a TV show",
-    fields: { movie: tvReview },
-    shows: ["Reviewing Harbor Lights", "8.0/10"],
+    fields: { movie: tvReview, isFollow: false },
+    shows: ["Reviewing Harbor Lights", "8.0/10", "Follow"],
     poster: true,
     share: true,
+    follow: true,
     menu: ["Copy text", "View tv-show details", "Report this review"],
   },
   {
@@ -103,14 +108,20 @@ const faces: Face[] = [
     hides: ["Reviewing Harbor Lights"],
     poster: false,
     share: true,
+    follow: false,
     menu: ["Copy text", "View tv-show details", "Report this review"],
   },
   {
     name: "the user's own review",
-    fields: { creator_username: "ana", movie: { ...movie, rating: 7.25 } },
+    fields: {
+      creator_username: "ana",
+      movie: { ...movie, rating: 7.25 },
+      isFollow: false,
+    },
     shows: ["Reviewing Salt Road", "7.25/10"],
     poster: true,
     share: true,
+    follow: false,
     menu: [
       "Delete this review",
       "Edit review",
@@ -120,11 +131,12 @@ const faces: Face[] = [
   },
   {
     name: "a thought on a movie",
-    fields: { thought_on: movie },
-    shows: ["Thoughts on Salt Road"],
+    fields: { thought_on: movie, isFollow: true },
+    shows: ["Thoughts on Salt Road", "following"],
     hides: ["Reviewing Salt Road"],
     poster: true,
     share: true,
+    follow: true,
     menu: ["Copy text", "View movie details", "Report this thought"],
   },
   {
@@ -133,6 +145,7 @@ const faces: Face[] = [
     shows: ["@ana", "Hello there"],
     poster: false,
     share: true,
+    follow: false,
     menu: ["Delete this thought", "Edit thought", "Copy text"],
   },
   {
@@ -142,6 +155,7 @@ const faces: Face[] = [
     hides: ["@bob"],
     poster: false,
     share: false,
+    follow: false,
     menu: ["Copy text", "Report this thought"],
   },
   {
@@ -157,6 +171,7 @@ const faces: Face[] = [
     shows: ["Created a new list with 7 items", "Best of 2024", "Hello there"],
     poster: false,
     share: true,
+    follow: false,
     menu: ["Copy text", "Report this list as inappropriate"],
   },
   {
@@ -166,6 +181,7 @@ const faces: Face[] = [
     hides: ["Hello there"],
     poster: false,
     share: true,
+    follow: false,
     menu: ["Delete this list", "Copy text"],
   },
 ];
@@ -180,6 +196,7 @@ describe("ReviewWidget faces", () => {
       hides = [],
       poster,
       share,
+      follow,
       menu,
     }) => {
       await show(review(fields), hideThoughtPoster);
@@ -189,6 +206,9 @@ describe("ReviewWidget faces", () => {
         poster ? 1 : 0,
       );
       expect(screen.queryAllByLabelText("Share")).toHaveLength(share ? 1 : 0);
+      expect(screen.queryAllByTestId("follow-button")).toHaveLength(
+        follow ? 1 : 0,
+      );
       await expectMenu(menu);
     },
   );
@@ -285,6 +305,63 @@ describe("ReviewWidget taps", () => {
     expect(shared.shared).toEqual([
       `Check out This thought by @cy on Velnor app.\n\n ${config.webBase}reviews/r7`,
     ]);
+  });
+});
+
+describe("ReviewWidget body links, photos and follows", () => {
+  it("a mention opens the profile, a hashtag its page, an address the browser, an e-mail address nothing", async () => {
+    const urls = new FakeUrlOpener();
+    urlOpener.set(urls);
+    await show(
+      review({
+        body: "Ask @alice about #movie at https://example.com/x or mail me@example.com",
+      }),
+    );
+    const link = (name: string) => screen.getByRole("link", { name });
+    fireEvent.press(link("me@example.com"));
+    fireEvent.press(link("https://example.com/x"));
+    await waitFor(() => expect(urls.opened).toEqual(["https://example.com/x"]));
+    fireEvent.press(link("#movie"));
+    expect(await screen.findByRole("header", { name: "#movie" })).toBeTruthy();
+    act(() => ui.home.navigator.pop());
+    fireEvent.press(await screen.findByRole("link", { name: "@alice" }));
+    expect(await screen.findByText("@alice", { exact: true })).toBeTruthy();
+    expect(screen.getByRole("header", { name: "Profile" })).toBeTruthy();
+    expect(urls.opened).toHaveLength(1);
+    urlOpener.reset();
+  });
+
+  it("a reply's user tags open their profiles", async () => {
+    await show(review({ repling_to: ["cy", "dee"] }));
+    fireEvent.press(screen.getByText("@dee"));
+    expect(await screen.findByRole("header", { name: "Profile" })).toBeTruthy();
+    expect(screen.getByText("@dee", { exact: true })).toBeTruthy();
+  });
+
+  it("a photo tile opens the viewer at that photo, the +N tile at the fifth", async () => {
+    const data = Array.from({ length: 6 }, (_, i) => ({
+      url: `https://img/${i}.jpg`,
+      width: 800,
+      height: 600,
+    }));
+    await show(review({ media: { data } }));
+    fireEvent.press(screen.getByLabelText("Photo 2"));
+    expect(await screen.findByText("2 / 6")).toBeTruthy();
+    act(() => ui.home.navigator.pop());
+    fireEvent.press(await screen.findByLabelText("2 more photos"));
+    expect(await screen.findByText("5 / 6")).toBeTruthy();
+  });
+
+  it("following the author tells the caller the username and sets the post's flag", async () => {
+    const followed: string[] = [];
+    const post = review({ isFollow: false });
+    ui = await renderInStack(
+      <ReviewWidget review={post} onFollow={(u) => followed.push(u)} />,
+    );
+    fireEvent.press(screen.getByText("Follow"));
+    expect(followed).toEqual(["bob"]);
+    expect(post.isFollow?.value).toBe(true);
+    expect(screen.getByText("following")).toBeTruthy();
   });
 });
 
