@@ -1,28 +1,26 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
-
-import { AppText } from "../app_text";
+import { AnyLinkPreview } from "#/link_preview/any_link_preview";
+import { CACHE_DURATION_MS } from "#/link_preview/link_analyzer";
 
 /**
- * Where a post without photos previews the first link of its text (until the
- * preview exists: the address on a card-coloured strip). The card keys it by
- * the post's id, so a recycled row never keeps another post's preview.
+ * The preview of the first link in a post's text, 16 pixels in from every
+ * side; nothing at all when the page gives none. The card keys it by the
+ * post's id, so a recycled row never keeps another post's preview.
  */
 export function LinkPreviewSlot({ link }: { link: string }) {
   const theme = useAppTheme();
   return (
-    <View
-      testID="link-preview"
-      style={[styles.box, { borderColor: theme.colors.card }]}
-    >
-      <AppText variant="titleSmall" numberOfLines={1}>
-        {link}
-      </AppText>
-    </View>
+    <AnyLinkPreview
+      link={link}
+      fallbackTitle={link}
+      headingStyle={theme.text.bodyLarge}
+      descriptionStyle={{ color: theme.colors.unselectedControl, fontSize: 14 }}
+      cacheDuration={CACHE_DURATION_MS}
+      style={styles.inset}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: { margin: 16, padding: 12, borderWidth: 0.6, borderRadius: 10 },
-});
+const styles = StyleSheet.create({ inset: { margin: 16 } });

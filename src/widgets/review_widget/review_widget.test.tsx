@@ -14,12 +14,16 @@ import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
 import type { JsonMap } from "#/models/json_read";
 import type { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
+import { pageFetch } from "#/platform/page_fetch";
+import { preferences } from "#/platform/preferences";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
 import { urlOpener } from "#/platform/url_opener";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { demoUser, setUpPlatform } from "#/testing/app_test_fixture";
 import { FakeClipboard } from "#/testing/fake_clipboard";
+import { FakePageFetch } from "#/testing/fake_page_fetch";
+import { FakePreferences } from "#/testing/fake_preferences";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -248,16 +252,28 @@ describe("ReviewWidget faces", () => {
   });
 
   it("previews the first link of a post without photos, and none of a post with photos", async () => {
+    const pages = new FakePageFetch().html(
+      "<html><head><title>The page</title></head></html>",
+    );
+    pageFetch.set(pages);
+    preferences.set(new FakePreferences());
     const body = "Read this: https://example.com/page today";
     await show(review({ body }));
-    expect(screen.getByTestId("link-preview")).toHaveTextContent(
+    expect(
+      await screen.findByText("The page", {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(pages.requests.map((r) => r.url)).toEqual([
       "https://example.com/page",
-    );
+    ]);
     screen.unmount();
     await show(
       review({ body, media: { data: [{ url: "https://img/1.jpg" }] } }),
     );
+    expect(screen.queryByTestId("link-preview-loading")).toBeNull();
     expect(screen.queryByTestId("link-preview")).toBeNull();
+    expect(pages.requests).toHaveLength(1);
+    pageFetch.reset();
+    preferences.reset();
   });
 });
 
