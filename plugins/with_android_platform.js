@@ -79,5 +79,22 @@ function withFixedFontScale(config) {
   });
 }
 
+// Apps the share pages hand pictures and texts to; since Android 11 an app
+// sees only the other apps its manifest names.
+const SHARE_TARGETS = ["com.instagram.android", "com.whatsapp"];
+
+/** Names the share targets in the manifest's queries. */
+function withShareTargets(config) {
+  return withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    const queries = (manifest.queries ??= [{}]);
+    const packages = (queries[0].package ??= []);
+    for (const name of SHARE_TARGETS)
+      if (!packages.some((p) => p.$?.["android:name"] === name))
+        packages.push({ $: { "android:name": name } });
+    return config;
+  });
+}
+
 module.exports = (config) =>
-  withFixedFontScale(withExtraCertificateAuthority(config));
+  withShareTargets(withFixedFontScale(withExtraCertificateAuthority(config)));

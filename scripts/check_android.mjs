@@ -37,6 +37,7 @@ const PERMISSIONS = [
   "android.permission.WRITE_EXTERNAL_STORAGE",
 ];
 const LINK_KINDS = ["movie", "tv", "reviews", "user", "list"];
+const SHARE_TARGETS = ["com.instagram.android", "com.whatsapp"];
 
 /** Runs the prebuild and returns the generated android/ folder of the copy, or throws with its output. */
 function prebuild(copy) {
@@ -126,6 +127,14 @@ export function problemsOf(android, webHost = "velnor.app") {
       "BEGIN CERTIFICATE",
     ),
     "the extra certificate authority is not among the resources",
+  );
+  const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? "";
+  const seen = attributes(queries, "package")
+    .map((p) => p["android:name"])
+    .sort();
+  expect(
+    JSON.stringify(seen) === JSON.stringify(SHARE_TARGETS),
+    `the manifest queries the packages [${seen.join(", ")}]; expected [${SHARE_TARGETS.join(", ")}]`,
   );
   expect(
     /applicationId ['"]app\.velnor\.client['"]/.test(read("app/build.gradle")),

@@ -1,6 +1,7 @@
 /**
- * The marks of the social sites the settings link to, each one path on a 24
- * by 24 grid, filled with the even-odd rule so that inner shapes are holes.
+ * The marks of the social sites the settings link to and the share pages
+ * share to, each one path on a 24 by 24 grid, filled with the even-odd rule
+ * so that inner shapes are holes.
  */
 export const BrandIcons = {
   linkedin:
@@ -11,6 +12,8 @@ export const BrandIcons = {
     "M7 2h10a5 5 0 0 1 5 5v10a5 5 0 0 1-5 5H7a5 5 0 0 1-5-5V7a5 5 0 0 1 5-5zM7 4a3 3 0 0 0-3 3v10a3 3 0 0 0 3 3h10a3 3 0 0 0 3-3V7a3 3 0 0 0-3-3zM12 7a5 5 0 1 1 0 10 5 5 0 1 1 0-10zM12 9a3 3 0 1 0 0 6 3 3 0 1 0 0-6zM17.3 5.5a1.2 1.2 0 1 1 0 2.4 1.2 1.2 0 1 1 0-2.4z",
   twitter:
     "M22 5.9c-.7.3-1.5.5-2.3.6.8-.5 1.5-1.3 1.8-2.2-.8.5-1.7.8-2.6 1-.8-.8-1.8-1.3-3-1.3-2.3 0-4.1 1.8-4.1 4.1 0 .3 0 .6.1.9C8.5 8.8 5.5 7.2 3.4 4.7c-.4.6-.6 1.3-.6 2.1 0 1.4.7 2.7 1.8 3.4-.7 0-1.3-.2-1.9-.5 0 2 1.4 3.7 3.3 4.1-.6.2-1.3.2-1.9.1.5 1.6 2 2.8 3.8 2.9-1.4 1.1-3.2 1.8-5.1 1.8H2c1.8 1.2 4 1.8 6.3 1.8 7.5 0 11.7-6.3 11.7-11.7v-.5c.8-.6 1.5-1.3 2-2.1z",
+  whatsapp:
+    "M12 2a9.5 9.5 0 0 0-8.2 14.3L2.5 21.5l5.3-1.3A9.5 9.5 0 1 0 12 2zM12 3.7a7.8 7.8 0 1 1-4 14.5l-.3-.2-3 .8.8-2.9-.2-.3A7.8 7.8 0 0 1 12 3.7zM8.9 7.4c.2 0 .4 0 .6.4l.8 1.9c.1.2 0 .4-.1.6l-.5.6c-.1.1-.2.3 0 .5.5.9 1.3 1.7 2.2 2.2.2.1.4.1.5 0l.6-.7c.2-.2.4-.2.6-.1l1.8.9c.2.1.4.2.4.4 0 .6-.2 1.3-.8 1.7-.6.4-1.4.5-2.2.2-1.8-.6-3.3-1.9-4.3-3.5-.6-.9-.9-2-.6-3 .2-.6.6-1 1-1.1z",
 } as const;
 
 export type BrandIconName = keyof typeof BrandIcons;

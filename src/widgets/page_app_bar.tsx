@@ -12,10 +12,12 @@ interface Props {
   title: string;
   /** Views at the end of the bar. */
   actions?: ReactNode;
+  /** The title in the middle of the bar rather than after the back button. */
+  centerTitle?: boolean;
 }
 
 /** A page's app bar in the theme's colours, with a back button while the page's stack can pop. */
-export function PageAppBar({ title, actions }: Props) {
+export function PageAppBar({ title, actions, centerTitle = false }: Props) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -36,13 +38,31 @@ export function PageAppBar({ title, actions }: Props) {
           <CustomIcon codePoint={0xe817} color={theme.appBar.icon} />
         </Pressable>
       ) : null}
-      <AppText
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[theme.appBar.title, styles.title]}
-      >
-        {title}
-      </AppText>
+      {centerTitle ? (
+        <>
+          <View
+            pointerEvents="none"
+            style={[styles.centered, { top: insets.top }]}
+          >
+            <AppText
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={[theme.appBar.title, styles.centeredTitle]}
+            >
+              {title}
+            </AppText>
+          </View>
+          <View style={styles.fill} />
+        </>
+      ) : (
+        <AppText
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[theme.appBar.title, styles.title]}
+        >
+          {title}
+        </AppText>
+      )}
       {actions}
     </View>
   );
@@ -57,4 +77,14 @@ const styles = StyleSheet.create({
   },
   icon: { padding: 8 },
   title: { flex: 1, paddingHorizontal: 8 },
+  // Across the whole bar, clear of the buttons at its ends.
+  centered: {
+    position: "absolute",
+    left: 64,
+    right: 64,
+    bottom: 0,
+    justifyContent: "center",
+  },
+  centeredTitle: { textAlign: "center" },
+  fill: { flex: 1 },
 });
