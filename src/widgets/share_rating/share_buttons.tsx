@@ -60,6 +60,7 @@ export function ShareButtons({ actions }: { actions: ShareActions }) {
     <AppScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
     >
       {buttons.map(([caption, icon, onPress]) => (
@@ -81,6 +82,8 @@ export function ShareButtons({ actions }: { actions: ShareActions }) {
 }
 
 const styles = StyleSheet.create({
+  // As high as its buttons: the card above takes the rest of the page.
+  strip: { flexGrow: 0 },
   row: { paddingVertical: 8 },
   button: { width: 75, alignItems: "center", gap: 6 },
   round: {
