@@ -95,6 +95,8 @@ test("the share page of a review draws its card, copies its link, shares a pictu
     await expect(shareCard.getByText(text, { exact: true })).toBeVisible();
   await expect(shareCard).toContainText("Read full review on my profile.");
   await expect(shareCard).toContainText("A locked-room mystery");
+  // The poster's palette replaces the initial dark grey.
+  await expect(shareCard).not.toHaveCSS("background-color", "rgb(54, 54, 54)");
   const box = (await shareCard.boundingBox())!;
   expect(box.width / box.height).toBeCloseTo(3 / 4, 2);
 
