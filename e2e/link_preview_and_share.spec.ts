@@ -1,17 +1,6 @@
-import type { Page } from "@playwright/test";
-
 import { expect, test, type Backend } from "./backend_fixture";
+import { card, scrollToCard } from "./feed_cards";
 import { signInAsDemo } from "./sign_in";
-
-const card = (page: Page, id: string) => page.getByTestId(`review-${id}`);
-
-/** Scrolls the feed down until the card of that post is drawn and in view. */
-async function scrollToCard(page: Page, id: string) {
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 40 && !(await card(page, id).isVisible()); i++)
-    await page.mouse.wheel(0, 400);
-  await card(page, id).scrollIntoViewIfNeeded();
-}
 
 const pageFetches = async (backend: Backend, slug: string) =>
   (await backend.requests()).filter(

@@ -21,6 +21,18 @@ export function PageAppBar({ title, actions, centerTitle = false }: Props) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
+  const heading = (
+    <AppText
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[
+        theme.appBar.title,
+        centerTitle ? styles.centeredTitle : styles.title,
+      ]}
+    >
+      {title}
+    </AppText>
+  );
   return (
     <View
       style={[
@@ -44,24 +56,12 @@ export function PageAppBar({ title, actions, centerTitle = false }: Props) {
             pointerEvents="none"
             style={[styles.centered, { top: insets.top }]}
           >
-            <AppText
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[theme.appBar.title, styles.centeredTitle]}
-            >
-              {title}
-            </AppText>
+            {heading}
           </View>
           <View style={styles.fill} />
         </>
       ) : (
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[theme.appBar.title, styles.title]}
-        >
-          {title}
-        </AppText>
+        heading
       )}
       {actions}
     </View>
