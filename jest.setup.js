@@ -9,6 +9,8 @@ jest.mock(
 );
 // Their classes extend native objects that Jest does not have; tests use the platform fakes.
 jest.mock("expo-media-library", () => ({}));
+// Its module sets up a native event emitter when loaded; pages that probe the connection use the fake reachability.
+jest.mock("react-native-tcp-socket", () => ({ createConnection: jest.fn() }));
 
 // A failing assertion prints an element it was given as its tree, instead of
 // walking React's fiber graph behind it, which takes seconds for each print.

@@ -111,7 +111,8 @@ function pageJson(v: View, title: Title) {
     providers: {
       results: title.platforms.flatMap((platform, i) =>
         OFFER_COUNTRIES.map((country) => ({
-          logo: url(v, `/fixtures/images/logo-${platform}-92x92.png`),
+          // A path, like the other artwork: the client puts its image host before it.
+          logo: `/logo-${platform}.png`,
           name: PLATFORM_NAMES[platform],
           type: "flatrate",
           country,

@@ -92,6 +92,15 @@ export class TitlePageModel implements TitlePageFields {
     this.providers = fields.providers ?? null;
   }
 
+  /**
+   * The same title once the signed-in user has reviewed it: a new record of
+   * the same kind whose observable flags are this one's.
+   */
+  withReviewed(): this {
+    const copy = Object.create(Object.getPrototypeOf(this) as object) as this;
+    return Object.assign(copy, this, { isreviewd: true });
+  }
+
   /** The fields both pages read alike; release, year and the favourite flag differ. */
   protected static readCommon(
     json: JsonMap,

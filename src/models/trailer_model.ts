@@ -1,4 +1,4 @@
-import { config } from "#/config";
+import { videoThumbnailUrl } from "#/methods/video_links";
 
 import { asJsonMap, readText, textForm, type JsonMap } from "./json_read";
 
@@ -28,7 +28,7 @@ export class TrailersModel {
       url: readText(map, "url"),
       code,
       title: readText(map, "title"),
-      thumbnail: `${config.videoThumbnailHost}/vi/${textForm(code)}/0.jpg`,
+      thumbnail: videoThumbnailUrl(textForm(code)),
       language: readText(map, "language"),
       media_id: readText(map, "media_id"),
       media_type: readText(map, "media_type"),

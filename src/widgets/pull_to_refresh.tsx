@@ -20,6 +20,8 @@ export interface PullToRefresh {
  */
 export function usePullToRefresh(
   onRefresh: (() => Promise<unknown>) | undefined,
+  /** Where the indicator starts: below a header drawn over the list's top. */
+  topOffset = 0,
 ): PullToRefresh {
   const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
@@ -39,6 +41,7 @@ export function usePullToRefresh(
           colors={[theme.colors.unselectedControl]}
           tintColor={theme.colors.unselectedControl}
           progressBackgroundColor={theme.colors.card}
+          progressViewOffset={topOffset}
         />
       ),
     },

@@ -18,6 +18,8 @@ const SIZE = 40;
  */
 export function usePullToRefresh(
   onRefresh: (() => Promise<unknown>) | undefined,
+  /** Where the indicator starts: below a header drawn over the list's top. */
+  topOffset = 0,
 ): PullToRefresh {
   const theme = useAppTheme();
   const pull = useRef(new Animated.Value(0)).current;
@@ -83,6 +85,7 @@ export function usePullToRefresh(
           style={[
             styles.indicator,
             {
+              top: topOffset - SIZE,
               backgroundColor: theme.colors.page,
               shadowColor: theme.colors.shadow,
               opacity: pull.interpolate({

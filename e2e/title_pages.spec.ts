@@ -1,0 +1,210 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test, type Backend } from "./backend_fixture";
+import { signInAsDemo } from "./sign_in";
+import { storeText } from "./stored_box";
+
+const card = (page: Page, id: string) => page.getByTestId(`review-${id}`);
+const heading = (page: Page, name: string) =>
+  page.getByRole("heading", { name, exact: true });
+/** The speed dial of the page on top (the pages below stay drawn). */
+const speedDial = (page: Page) =>
+  page.getByTestId("speed-dial").locator("visible=true");
+const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+/** The tab pages, in order; the one on screen is the one in the viewport. */
+const tabPage = (page: Page, index: number) =>
+  page.getByTestId(`tab-page-${index}`);
+
+/** The requests to one path, as "METHOD path?query". */
+async function sent(backend: Backend, path: string): Promise<string[]> {
+  return (await backend.requests())
+    .filter((r) => r.path === path)
+    .map(
+      (r) =>
+        `${r.method} ${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`,
+    );
+}
+
+async function scrollToCard(page: Page, id: string) {
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 30 && !(await card(page, id).isVisible()); i++)
+    await page.mouse.wheel(0, 400);
+  await card(page, id).scrollIntoViewIfNeeded();
+}
+
+/** Scrolls the shown tab's list down until the card is drawn. */
+async function scrollTabTo(page: Page, testId: string) {
+  await page.mouse.move(200, 600);
+  for (let i = 0; i < 40 && !(await page.getByTestId(testId).isVisible()); i++)
+    await page.mouse.wheel(0, 500);
+}
+
+test("a movie page: header, where to watch, the reviews paged, thoughts, details, the watchlist and the composer", async ({
+  page,
+  backend,
+}) => {
+  await storeText(page, "info", "country", "IN");
+  await signInAsDemo(page, backend.url);
+  await card(page, "r101").getByText("Reviewing Glasshouse").click();
+
+  // The header: title, summary line, critics score, watchers and the pill.
+  await expect(heading(page, "Glasshouse")).toBeVisible();
+  await expect(page.getByTestId("title-summary")).toHaveText(
+    "2021 • Mystery, Thriller • 1h 57min",
+  );
+  await expect(page.getByText("82%")).toBeVisible();
+  await expect(page.getByText("Critics")).toBeVisible();
+  await expect(
+    page
+      .getByTestId("collapsing-header")
+      .getByText("NOTHING STAYS HIDDEN BEHIND GLASS."),
+  ).toBeVisible();
+  await expect(page.getByTestId("watcher-avatar")).toHaveCount(3);
+  await expect(page.getByText("   watched this movie.")).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "WATCHED", exact: true }),
+  ).toBeVisible();
+  await expect(tab(page, "REVIEWS")).toHaveAttribute("aria-selected", "true");
+
+  // Where to watch: the stored country's offer, its logo a completed artwork path.
+  const offer = page.getByTestId("where-to-watch");
+  await expect(offer).toHaveText(/FLATRATE ON NETFLIX/);
+  await expect(
+    offer.getByTestId("provider-logo").locator("img"),
+  ).toHaveAttribute("src", `${backend.url}/t/p/w500/logo-nf.png`);
+
+  // The reviews page: 0, 1, then the empty 2, and nothing after.
+  const reviews = "/api/v1/reviews/movie/1004";
+  const pageOf = (n: number) =>
+    `GET ${reviews}?page=${n}&type=movie&username=demo`;
+  await expect.poll(() => sent(backend, reviews)).toEqual([pageOf(0)]);
+  await scrollTabTo(page, "list-end");
+  await expect(page.getByTestId("list-end")).toBeVisible();
+  await expect
+    .poll(() => sent(backend, reviews))
+    .toEqual([pageOf(0), pageOf(1), pageOf(2)]);
+  await expect(card(page, "r181")).toBeVisible();
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  expect(await sent(backend, reviews)).toHaveLength(3);
+  // Scrolled down, only the tab row of the header is left, at the top.
+  await expect(heading(page, "Glasshouse")).not.toBeInViewport();
+  await expect(tab(page, "REVIEWS")).toBeInViewport();
+
+  // A swipe to the thoughts tab selects it and loads its first page.
+  const thoughts = `${reviews}/thoughts`;
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(412, 0);
+  await expect(tab(page, "THOUGHTS")).toHaveAttribute("aria-selected", "true");
+  await expect(tabPage(page, 1)).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText("NO THOUGHTS YET")).toBeVisible();
+  expect(await sent(backend, thoughts)).toEqual([
+    `GET ${thoughts}?page=0&type=movie&username=demo`,
+  ]);
+
+  // A tap on DETAILS jumps there: the facts and the similar movies.
+  await tab(page, "DETAILS").click();
+  await expect(tab(page, "DETAILS")).toHaveAttribute("aria-selected", "true");
+  await expect(tabPage(page, 2)).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByText("Trailers")).toBeVisible();
+  await scrollTabTo(page, "facts");
+  const facts = page.getByTestId("facts");
+  await expect(facts).toContainText("Release Date  September 24, 2021");
+  await expect(facts).toContainText("Runtime  117 min");
+  await expect(facts).toContainText("Genres  Mystery, Thriller");
+  await expect(facts).toContainText(
+    "Tagline  Nothing stays hidden behind glass.",
+  );
+  expect(await sent(backend, thoughts)).toHaveLength(1);
+
+  // The watchlist from the app bar: the flag, the snackbar, the request.
+  await page.getByRole("button", { name: "Watchlist" }).click();
+  await expect(page.getByText("Added to watchlist.")).toBeVisible();
+  await expect
+    .poll(() => sent(backend, "/api/v1/watchlist/add"))
+    .toEqual(["POST /api/v1/watchlist/add?"]);
+  const added = (await backend.requests()).find(
+    (r) => r.path === "/api/v1/watchlist/add",
+  );
+  expect(added?.body).toEqual({
+    username: "demo",
+    media_id: "1004",
+    media_type: "movie",
+    media_title: "Glasshouse",
+    media_poster: `${backend.url}/t/p/w500/glasshouse.jpg`,
+  });
+
+  // "Copy Title" closes the sheet; "Share link" leaves it open.
+  await page.getByTestId("title-more").click();
+  await page.getByRole("button", { name: "Copy Title" }).click();
+  await expect(page.getByText("Copied to clipboard")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Share link" })).toHaveCount(0);
+
+  // A similar movie not reviewed yet: its rating is N/A, and the composer opens on it.
+  await scrollTabTo(page, "similar-1015");
+  await page.getByTestId("similar-1015").click();
+  await expect(heading(page, "The Eleventh Room")).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "WATCHED?", exact: true }),
+  ).toBeVisible();
+  const eleventh = "/api/v1/reviews/movie/1015";
+  await expect.poll(() => sent(backend, eleventh)).toHaveLength(1);
+  await speedDial(page).click();
+  await page.getByRole("button", { name: "Review", exact: true }).click();
+  await expect(heading(page, "Add Review")).toBeVisible();
+  await expect(page.getByText("movie: The Eleventh Room")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  // Left without posting: nothing changed and nothing was asked again.
+  await expect(heading(page, "The Eleventh Room")).toBeVisible();
+  await speedDial(page).click();
+  await expect(
+    page.getByRole("button", { name: "Review", exact: true }),
+  ).toBeVisible();
+  expect(await sent(backend, eleventh)).toHaveLength(1);
+});
+
+test("a TV page: its summary, its facts, and the watched pill", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await scrollToCard(page, "r104");
+  await card(page, "r104").getByText("Thoughts on Old City Files").click();
+
+  await expect(heading(page, "Old City Files")).toBeVisible();
+  await expect(page.getByTestId("title-summary")).toHaveText(
+    "2022 • Crime, Mystery • 2 seasons",
+  );
+  await expect(page.getByText("NO REVIEWS YET")).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "WATCHED?", exact: true }),
+  ).toBeVisible();
+  await expect(page.getByText(/watched this tv show/)).toBeVisible();
+  expect(await sent(backend, "/api/v1/tv/2003")).toEqual([
+    "GET /api/v1/tv/2003?username=demo",
+  ]);
+  expect(await sent(backend, "/api/v1/reviews/movie/2003")).toEqual([
+    "GET /api/v1/reviews/movie/2003?page=0&type=tv&username=demo",
+  ]);
+
+  await tab(page, "DETAILS").click();
+  await scrollTabTo(page, "facts");
+  const facts = page.getByTestId("facts");
+  await expect(facts).toContainText("First air Date  August 05, 2022");
+  await expect(facts).toContainText("Number of seasons  2 seasons.");
+  await expect(facts).toContainText("Number of episodes  18 episodes total.");
+  await expect(facts).toContainText("Genres  Crime, Mystery.");
+  await expect(facts).toContainText("Original language  Hindi");
+  await expect(facts).not.toContainText("Runtime");
+
+  await speedDial(page).click();
+  await expect(
+    page.getByRole("button", { name: "Open Speed Dial" }),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Review", exact: true }).click();
+  await expect(heading(page, "Add Review")).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(
+    page.getByRole("button", { name: "WATCHED?", exact: true }),
+  ).toBeVisible();
+});

@@ -1,0 +1,249 @@
+import { infoBox } from "#/constants";
+import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { reachability } from "#/platform/reachability";
+import { transport } from "#/platform/transport";
+import { TvInfoCubit } from "#/screens/tv_info/cubit/tv_info_cubit";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { FakeReachability } from "#/testing/fake_reachability";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { reviewJson } from "#/testing/review_fixture";
+import {
+  HeldBackend,
+  titlePageJson,
+  titlePageReply,
+} from "#/testing/title_fixture";
+
+import { MovieInfoScreenCubit } from "./movie_info_screen_cubit";
+
+signedInWithRecordedRequests();
+
+let backend: HeldBackend;
+let probe: FakeReachability;
+beforeEach(() => {
+  backend = new HeldBackend();
+  transport.set(backend.transport);
+  probe = new FakeReachability(true);
+  reachability.set(probe);
+});
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
+};
+
+const posts = (...ids: string[]) =>
+  RecordingTransport.json(200, {
+    results: ids.map((id) => reviewJson({ id })),
+  });
+
+/** Answers the first waiting request whose path starts so, and lets the holder run. */
+async function answer(prefix: string, response = posts()) {
+  backend.take(prefix).answer(response);
+  await settle();
+}
+
+async function loaded(cubit = new MovieInfoScreenCubit(), page = {}) {
+  void cubit.getMovies("1004");
+  await settle();
+  await answer("/movies/1004", titlePageReply(page));
+  return cubit;
+}
+
+const ids = (cubit: MovieInfoScreenCubit | TvInfoCubit) =>
+  cubit.state.reviews.map((r) => r.id);
+
+describe("the title page's state holders", () => {
+  it("offline at the start: one probe, no request, noInternet; a retry online loads", async () => {
+    probe.online = false;
+    const cubit = new MovieInfoScreenCubit();
+    await cubit.getMovies("1004");
+    expect(probe.calls).toBe(1);
+    expect(backend.paths).toEqual([]);
+    expect(cubit.state.status).toBe(ProcessStatus.noInternet);
+
+    probe.online = true;
+    void cubit.getMovies("1004");
+    await settle();
+    expect(cubit.state.status).toBe(ProcessStatus.loading);
+    await answer("/movies/1004", titlePageReply());
+    expect(cubit.state.status).toBe(ProcessStatus.loaded);
+    expect(backend.paths).toEqual([
+      "/movies/1004?username=ana",
+      "/reviews/movie/1004?page=0&type=movie&username=ana",
+    ]);
+  });
+
+  it.each([
+    ["a failed status", RecordingTransport.json(500, {})],
+    [
+      "a record without its release date",
+      titlePageReply({ release_date: undefined }),
+    ],
+  ])("%s fails the page and keeps what it had", async (_, reply) => {
+    const cubit = new MovieInfoScreenCubit();
+    void cubit.getMovies("1004");
+    await settle();
+    await answer("/movies/1004", reply);
+    expect(cubit.state.status).toBe(ProcessStatus.failed);
+    expect(backend.pending).toEqual([]);
+  });
+
+  it("pages the reviews 0, 1, 2 and stops at the empty page", async () => {
+    const cubit = await loaded();
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.fetching);
+    await answer("/reviews/movie/1004?page=0", posts("a", "b"));
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.firstFetched);
+    void cubit.getMoreReview();
+    void cubit.getMoreReview(); // asked while fetching: nothing more is sent
+    await answer("/reviews/movie/1004?page=1", posts("c"));
+    void cubit.getMoreReview();
+    await answer("/reviews/movie/1004?page=2");
+    void cubit.getMoreReview();
+    await settle();
+    expect(ids(cubit)).toEqual(["a", "b", "c"]);
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.completed);
+    expect(backend.paths.filter((p) => p.startsWith("/reviews"))).toEqual([
+      "/reviews/movie/1004?page=0&type=movie&username=ana",
+      "/reviews/movie/1004?page=1&type=movie&username=ana",
+      "/reviews/movie/1004?page=2&type=movie&username=ana",
+    ]);
+  });
+
+  it("asks a failed further page again on the next scroll, keeping the posts", async () => {
+    const cubit = await loaded();
+    await answer("/reviews/movie/1004?page=0", posts("a"));
+    void cubit.getMoreReview();
+    await answer(
+      "/reviews/movie/1004?page=1",
+      RecordingTransport.json(500, {}),
+    );
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.failed);
+    expect(ids(cubit)).toEqual(["a"]);
+    void cubit.getMoreReview();
+    await answer("/reviews/movie/1004?page=1", posts("b"));
+    expect(ids(cubit)).toEqual(["a", "b"]);
+  });
+
+  it("a refresh pages from 0 again and drops the reply of the page it superseded", async () => {
+    const cubit = await loaded();
+    await answer("/reviews/movie/1004?page=0", posts("a"));
+    void cubit.getMoreReview();
+    await answer("/reviews/movie/1004?page=1", posts("b"));
+    void cubit.getMoreReview();
+    await settle();
+    const refreshed = cubit.getReviews();
+    await settle();
+    await answer("/reviews/movie/1004?page=2", posts("late"));
+    await answer("/reviews/movie/1004?page=0", posts("new"));
+    await refreshed;
+    expect(ids(cubit)).toEqual(["new"]);
+    void cubit.getMoreReview();
+    await settle();
+    expect(backend.pending.map((p) => p.path)).toEqual([
+      "/reviews/movie/1004?page=1&type=movie&username=ana",
+    ]);
+  });
+
+  it("a retry drops the older load's record and reviews", async () => {
+    const cubit = new MovieInfoScreenCubit();
+    void cubit.getMovies("1004");
+    await settle();
+    void cubit.getMovies("1004");
+    await settle();
+    await answer("/movies/1004", titlePageReply({ title: "Old" }));
+    expect(cubit.state.status).toBe(ProcessStatus.loading);
+    await answer("/movies/1004", titlePageReply({ title: "New" }));
+    expect(cubit.state.info.title).toBe("New");
+    // One reviews load: the one of the retry.
+    expect(backend.pending.map((p) => p.path)).toEqual([
+      "/reviews/movie/1004?page=0&type=movie&username=ana",
+    ]);
+  });
+
+  it("a movie without reviews completes empty and asks no further page", async () => {
+    const cubit = await loaded();
+    await answer("/reviews/movie/1004?page=0");
+    void cubit.getMoreReview();
+    await settle();
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.completed);
+    expect(backend.pending).toEqual([]);
+  });
+
+  it("loads the thoughts on every visit of their tab while there are none, not while asking", async () => {
+    const cubit = await loaded();
+    await answer("/reviews/movie/1004?page=0");
+    cubit.changeIndexOnly(1);
+    cubit.changeIndexOnly(0);
+    cubit.changeIndexOnly(1);
+    await settle();
+    expect(cubit.state.tabIndex).toBe(1);
+    await answer("/reviews/movie/1004/thoughts?page=0");
+    expect(cubit.state.lazyLoadThoughtStatus).toBe(LazyLoadProcess.completed);
+    cubit.changeIndex(2);
+    cubit.changeIndex(1);
+    await answer("/reviews/movie/1004/thoughts?page=0", posts("t1"));
+    cubit.changeIndex(1);
+    void cubit.getMoreThoughts();
+    await answer("/reviews/movie/1004/thoughts?page=1", posts("t2"));
+    expect(cubit.state.thoughts.map((t) => t.id)).toEqual(["t1", "t2"]);
+    expect(cubit.state.pageController.page).toBe(1);
+    expect(backend.paths.filter((p) => p.includes("thoughts")).length).toBe(3);
+  });
+
+  it("initState: the movie becomes reviewed and watched, the show only reviewed, nothing is asked", async () => {
+    const movie = await loaded();
+    await answer("/reviews/movie/1004?page=0");
+    const flag = movie.state.info.iswatched!;
+    const before = movie.state;
+    movie.initState();
+    expect(movie.state).not.toBe(before);
+    expect(movie.state.info.isreviewd).toBe(true);
+    expect(movie.state.info.iswatched).toBe(flag);
+    expect(flag.value).toBe(true);
+    expect(before.info.isreviewd).toBe(false);
+
+    const show = new TvInfoCubit();
+    void show.getMovies("2001");
+    await settle();
+    await answer("/tv/2001", titlePageReply({ id: "2001" }));
+    await answer("/reviews/movie/2001?page=0");
+    const requests = backend.paths.length;
+    show.initState();
+    expect(show.state.info.isreviewd).toBe(true);
+    expect(show.state.info.iswatched?.value).toBe(false);
+    expect(backend.paths.length).toBe(requests);
+    expect(backend.paths).toContain("/tv/2001?username=ana");
+    expect(backend.paths).toContain(
+      "/reviews/movie/2001?page=0&type=tv&username=ana",
+    );
+  });
+});
+
+describe("the where-to-watch offer", () => {
+  const offers = {
+    providers: {
+      results: [
+        { name: "A", country: "US", priority: 1 },
+        { name: "B", country: "IN", priority: 5 },
+        { name: "C", country: "IN", priority: 1 },
+        { name: "D", priority: 1 },
+      ],
+    },
+  };
+
+  it.each([
+    ["IN", "B"],
+    ["US", "A"],
+    ["FR", null],
+    [null, "D"],
+  ])("for the stored country %j is %j", async (country, name) => {
+    if (country !== null) await infoBox().put("country", country);
+    const cubit = await loaded(undefined, offers);
+    expect(cubit.state.provider.name).toBe(name);
+  });
+
+  it("is empty for a title without offers", async () => {
+    await infoBox().put("country", "IN");
+    const cubit = await loaded(undefined, titlePageJson());
+    expect(cubit.state.provider.name).toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import type { TitleRepository } from "#/api_services/title_repository";
+import { logger } from "#/logger";
+import { getInternetConnection } from "#/methods/check_connection";
+import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { chooseOffer, storedCountry } from "#/methods/watch_offer";
+import type { ReviewModel } from "#/models/review_model";
+import type { TitlePageModel } from "#/models/title_page_model";
+import { Cubit } from "#/state/cubit";
+import type { PagedList } from "#/state/paged_list";
+import { Pager } from "#/state/pager";
+import { currentUsername } from "#/store/current_user";
+
+import type { TitlePageStateValue } from "./title_page_state";
+
+/** The title page's repository: its record, and the posts about it. */
+export type TitlePageRepository<M> = Pick<
+  TitleRepository,
+  "getReviews" | "getThoughts"
+> & { getData(id: string): Promise<M> };
+
+const THOUGHTS_TAB = 1;
+
+/**
+ * What the movie page's and the TV page's state holders do alike: probe the
+ * connection, load the title, pick the where-to-watch offer for the stored
+ * country, then page its reviews, and its thoughts from the first visit of
+ * that tab on; and keep the selected tab with its pager.
+ *
+ * A retry makes every earlier load's reply count for nothing: the record of
+ * an older `getMovies` is dropped, and so are the posts of any superseded
+ * page (the paging helper's rules).
+ */
+export abstract class TitlePageCubit<
+  M extends TitlePageModel,
+  S extends TitlePageStateValue<M>,
+> extends Cubit<S> {
+  protected abstract readonly repository: TitlePageRepository<M>;
+  private loads = 0;
+
+  private readonly reviewPager = new Pager<ReviewModel>({
+    name: "a title's reviews",
+    read: () => this.state.reviewList,
+    write: (reviewList) => this.emit(this.state.copyWith({ reviewList })),
+    fetch: (page) =>
+      this.repository.getReviews(
+        page,
+        this.state.info.id ?? "",
+        currentUsername(),
+      ),
+  });
+
+  private readonly thoughtPager = new Pager<ReviewModel>({
+    name: "a title's thoughts",
+    read: () => this.state.thoughtList,
+    write: (thoughtList) => this.emit(this.state.copyWith({ thoughtList })),
+    fetch: (page) =>
+      this.repository.getThoughts(
+        this.state.info.id ?? "",
+        currentUsername(),
+        page,
+      ),
+  });
+
+  /** The whole load of the page (also its retry). */
+  getMovies = async (id: string): Promise<void> => {
+    this.loads += 1;
+    const load = this.loads;
+    const online = await getInternetConnection();
+    if (load !== this.loads) return;
+    if (!online) {
+      this.emit(this.state.copyWith({ status: ProcessStatus.noInternet }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
+    try {
+      const info = await this.repository.getData(id);
+      if (load !== this.loads) return;
+      this.emit(
+        this.state.copyWith({
+          status: ProcessStatus.loaded,
+          info,
+          provider: chooseOffer(info.providers ?? [], storedCountry()),
+        }),
+      );
+      void this.reviewPager.reload({ clear: true });
+    } catch (error) {
+      if (load !== this.loads) return;
+      logger.debug(`Loading the title page of "${id}" failed`, error);
+      this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
+    }
+  };
+
+  /** The reviews from page 0 again (the pull to refresh); what is shown stays until it arrives. */
+  getReviews = () => this.reviewPager.reload();
+
+  /** The next page of reviews (the list near its end), once the first has been asked. */
+  getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
+
+  /** The thoughts from page 0 (the tab's first visit, the pull to refresh). */
+  getThoughts = () => this.thoughtPager.reload();
+
+  /** The next page of thoughts, once the tab's first visit has asked the first. */
+  getMoreThoughts = () => this.more(this.state.thoughtList, this.thoughtPager);
+
+  // A list that reaches its end before its first load (an empty tab shown beside another) asks nothing.
+  private more(list: PagedList<ReviewModel>, pager: Pager<ReviewModel>) {
+    if (list.status === LazyLoadProcess.init) return Promise.resolve("skipped");
+    return pager.loadMore();
+  }
+
+  /** A tap on a tab: the pager jumps there and the tab is selected. */
+  changeIndex = (index: number): void => {
+    this.state.pageController.jumpToPage(index);
+    this.changeIndexOnly(index);
+  };
+
+  /** A swipe settled on a tab: it is selected. */
+  changeIndexOnly = (index: number): void => {
+    const thoughts = this.state.thoughtList;
+    // An empty thoughts tab asks again on every visit, but not while it is asking.
+    if (
+      index === THOUGHTS_TAB &&
+      thoughts.isEmpty &&
+      thoughts.status !== LazyLoadProcess.fetching
+    )
+      void this.getThoughts();
+    this.emit(this.state.copyWith({ tabIndex: index }));
+  };
+
+  /**
+   * The composer posted the user's review of this title: the page is built
+   * again from a record that says so, without asking the backend.
+   */
+  initState = (): void => {
+    this.emit(this.state.copyWith({ info: this.reviewed(this.state.info) }));
+  };
+
+  /** The record after the user's review. */
+  protected reviewed(info: M): M {
+    return info.withReviewed();
+  }
+}

@@ -1,0 +1,69 @@
+import type { JsonMap } from "#/models/json_read";
+import type { HttpRequest, HttpResponse } from "#/platform/transport";
+
+import { RecordingTransport } from "./recording_transport";
+
+/** A title page as the backend sends it, with only what the record requires unless told. */
+export function titlePageJson(extra: JsonMap = {}): JsonMap {
+  return {
+    id: "1004",
+    title: "Glasshouse",
+    release_date: "2021-09-24",
+    isfavorited: false,
+    iswatchlisted: false,
+    iswatched: false,
+    images: { logos: [], backdrops: [], posters: [] },
+    providers: { results: [] },
+    ...extra,
+  };
+}
+
+/** The reply of a title page request. */
+export function titlePageReply(extra: JsonMap = {}): HttpResponse {
+  return RecordingTransport.json(200, { results: [titlePageJson(extra)] });
+}
+
+/** A request the test answers when it likes. */
+export interface PendingRequest {
+  request: HttpRequest;
+  /** The path and query after "/api/v1". */
+  path: string;
+  answer(response: HttpResponse): void;
+}
+
+/**
+ * A transport whose every request waits for the test's answer, so that
+ * overlapping loads can be answered in any order.
+ */
+export class HeldBackend {
+  readonly transport = new RecordingTransport();
+  readonly pending: PendingRequest[] = [];
+
+  constructor() {
+    this.transport.fallback = (request) =>
+      new Promise<HttpResponse>((resolve) =>
+        this.pending.push({
+          request,
+          path: request.url.replace(/^.*\/api\/v1/, ""),
+          answer: resolve,
+        }),
+      );
+  }
+
+  /** Every path asked so far, in order. */
+  get paths(): string[] {
+    return this.transport.requests.map((r) =>
+      r.url.replace(/^.*\/api\/v1/, ""),
+    );
+  }
+
+  /** Takes the first waiting request whose path starts so. */
+  take(prefix: string): PendingRequest {
+    const index = this.pending.findIndex((p) => p.path.startsWith(prefix));
+    if (index < 0)
+      throw new Error(
+        `No request for ${prefix}; waiting: ${this.pending.map((p) => p.path).join(", ")}`,
+      );
+    return this.pending.splice(index, 1)[0];
+  }
+}

@@ -1,0 +1,125 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+
+import { AppText } from "../app_text";
+
+/** The height of a tab row under a page's header. */
+export const TAB_BAR_HEIGHT = 50;
+
+interface TabItemProps {
+  /** The label as the caller writes it; shown in capitals. */
+  name: string;
+  /** The tab selected on the page now. */
+  currentIndex: number;
+  onTap: () => void;
+  /** This tab's own index. */
+  index: number;
+}
+
+/**
+ * One tab label. It never changes the selection itself: the page's state
+ * holder does, and the row is drawn again with the new `currentIndex`.
+ */
+export function TabItem({ name, currentIndex, onTap, index }: TabItemProps) {
+  const theme = useAppTheme();
+  const selected = currentIndex === index;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      android_ripple={{ color: theme.colors.hover }}
+      onPress={onTap}
+      style={styles.item}
+    >
+      <View
+        testID={selected ? "tab-item-selected" : undefined}
+        style={[
+          styles.label,
+          selected
+            ? {
+                borderBottomWidth: 2,
+                borderBottomColor: theme.colors.unselectedControl,
+              }
+            : { borderBottomWidth: 0.6, borderBottomColor: "transparent" },
+        ]}
+      >
+        <AppText variant="titleSmall">{name.toUpperCase()}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A fixed-height strip that holds a tab row under a page's top bar (50 high unless told). */
+export function SliverAppBarDelegate({
+  child,
+  height = TAB_BAR_HEIGHT,
+}: {
+  child: ReactNode;
+  height?: number;
+}) {
+  return <View style={{ height }}>{child}</View>;
+}
+
+/** The pinned holder of a tab row over a scrolling page: always its child, 50 high. */
+export function SliverTabItemBar({ child }: { child: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={styles.pinned}>
+      {child}
+    </View>
+  );
+}
+
+/**
+ * The tab row as the tabbed pages draw it: equal-width `TabItem`s on the
+ * page's colour with a thin bottom line in the card colour.
+ */
+export function TabItemRow({
+  tabs,
+  currentIndex,
+  onTap,
+}: {
+  tabs: readonly string[];
+  currentIndex: number;
+  onTap: (index: number) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[
+        styles.row,
+        {
+          backgroundColor: theme.colors.page,
+          borderBottomColor: theme.colors.card,
+        },
+      ]}
+    >
+      {tabs.map((name, index) => (
+        <View key={index} style={styles.cell}>
+          <TabItem
+            name={name}
+            currentIndex={currentIndex}
+            index={index}
+            onTap={() => onTap(index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { alignItems: "center" },
+  label: { paddingHorizontal: 16, paddingVertical: 12, alignItems: "center" },
+  pinned: { height: TAB_BAR_HEIGHT },
+  row: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    borderBottomWidth: 0.6,
+  },
+  cell: { flex: 1 },
+});
