@@ -18,25 +18,36 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await signInAsDemo(page, backend.url);
   const tab = (i: number) => page.getByTestId(`tab-${i}`);
 
-  // Two pages on the home tab, one on the trending tab.
-  await page.getByText("Movie 550", { exact: true }).click();
-  await page.getByText("Similar: movie 551").click();
-  await expect(header(page, "Movie 551")).toBeVisible();
+  // Two pages on the home tab (a movie and one of its similar movies), one on the trending tab.
+  const trendingPage = page.getByText("Ooopsie, Something wents wrong");
+  await page
+    .getByTestId("review-r101")
+    .getByText("Reviewing Glasshouse")
+    .click();
+  await expect(header(page, "Glasshouse")).toBeVisible();
+  await page.getByRole("tab", { name: "DETAILS" }).click();
+  await page.mouse.move(200, 600);
+  const similar = page.getByTestId("similar-1015");
+  for (let i = 0; i < 20 && !(await similar.isVisible()); i++)
+    await page.mouse.wheel(0, 500);
+  await similar.click();
+  await expect(header(page, "The Eleventh Room")).toBeVisible();
   await tab(1).click();
+  // The trending stand-in's title is not in dev-backend: its page shows the failed load.
   await page.getByText("Movie 680", { exact: true }).click();
-  await expect(header(page, "Movie 680")).toBeVisible();
+  await expect(trendingPage).toBeVisible();
 
   // Back on the home tab, its pages are as they were, under the bar.
   await tab(0).click();
-  await expect(header(page, "Movie 551")).toBeVisible();
+  await expect(header(page, "The Eleventh Room")).toBeVisible();
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 
   // A re-tap returns it to its first page; the trending tab keeps its page.
   await tab(0).click();
   await expect(header(page, "Velnor")).toBeVisible();
-  await expect(header(page, "Movie 551")).toHaveCount(0);
+  await expect(header(page, "The Eleventh Room")).toHaveCount(0);
   await tab(1).click();
-  await expect(header(page, "Movie 680")).toBeVisible();
+  await expect(trendingPage).toBeVisible();
 
   // The theme changes from the profile's settings; no stack moves.
   await tab(3).click();
@@ -47,7 +58,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await expect(header(page, "Settings")).toBeVisible();
   expect(await barColour(page)).toBe("rgb(14, 13, 13)");
   await tab(1).click();
-  await expect(header(page, "Movie 680")).toBeVisible();
+  await expect(trendingPage).toBeVisible();
   await tab(0).click();
   await expect(header(page, "Velnor")).toBeVisible();
 
@@ -70,9 +81,9 @@ test("a tapped notification opens its page above the bar, and back returns to th
       globalThis as unknown as {
         __velnorDevPush: { tap(data: unknown): void };
       }
-    ).__velnorDevPush.tap({ type: "tv", id: "1399" }),
+    ).__velnorDevPush.tap({ type: "tv", id: "2001" }),
   );
-  await expect(header(page, "TV show 1399")).toBeVisible();
+  await expect(header(page, "Harbor Lights")).toBeVisible();
   await expect(page.getByTestId("tab-bar")).not.toBeInViewport();
 
   await page.getByRole("button", { name: "Back" }).click();

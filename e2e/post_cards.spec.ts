@@ -132,7 +132,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await back();
 
   await review.getByText("Reviewing Glasshouse").click();
-  await expect(heading("Movie 1004")).toBeVisible();
+  await expect(heading("Glasshouse")).toBeVisible();
   await back();
 
   await scrollToCard(page, "r109");
@@ -185,13 +185,15 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
 
-  // Besides sign-in and the feed's pages, nothing was asked of the backend: the pages are stand-ins.
+  // Besides sign-in, the feed's pages and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
       r.path !== "/api/v1/user/new" &&
       r.path !== "/api/v1/user/update/token_id" &&
-      r.path !== "/api/v2/reviews/feed/v2",
+      r.path !== "/api/v2/reviews/feed/v2" &&
+      r.path !== "/api/v1/movies/1004" &&
+      r.path !== "/api/v1/reviews/movie/1004",
   );
   expect(others).toEqual([]);
 });

@@ -10,16 +10,53 @@ import {
   type AppFakes,
 } from "#/testing/app_test_fixture";
 
+import { reachability } from "#/platform/reachability";
+import { transport } from "#/platform/transport";
+import { FakeReachability } from "#/testing/fake_reachability";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { titlePageReply } from "#/testing/title_fixture";
+
 import { notificationInbox } from "./notification_inbox";
+
+/** Title pages named after their id, each with the next id as a similar title. */
+function titleBackend(): RecordingTransport {
+  const backend = new RecordingTransport();
+  backend.fallback = (request) => {
+    const title = /\/api\/v1\/(movies|tv)\/(\d+)\?/.exec(request.url);
+    if (!title) return RecordingTransport.json(200, { results: [] });
+    const [, kind, id] = title;
+    const next = { results: [{ id: Number(id) + 1, poster: "/p.jpg" }] };
+    return titlePageReply({
+      id,
+      title: `${kind === "tv" ? "TV show" : "Movie"} ${id}`,
+      [kind === "tv" ? "similar_shows" : "similar_movies"]: next,
+    });
+  };
+  return backend;
+}
 
 let fakes: AppFakes;
 beforeEach(async () => {
   fakes = await setUpPlatform();
+  reachability.set(new FakeReachability(true));
+  transport.set(titleBackend());
+});
+afterAll(() => {
+  transport.reset();
+  reachability.reset();
 });
 
 const tap = (tab: number) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 const open = async (label: string) =>
   fireEvent.press(await screen.findByText(label));
+const page = (title: string) => screen.findByRole("header", { name: title });
+/** On the title page on top: the DETAILS tab, then its similar title. */
+const openSimilar = async (id: number) => {
+  await page(`Movie ${id - 1}`);
+  fireEvent.press(screen.getAllByRole("tab", { name: "DETAILS" }).at(-1)!);
+  fireEvent.press((await screen.findAllByTestId(`similar-${id}`)).at(-1)!);
+  await page(`Movie ${id}`);
+};
 const back = () => act(() => void fakes.back.press());
 
 describe("the tab shell", () => {
@@ -66,8 +103,8 @@ describe("the tab shell", () => {
   it("re-tapping the selected tab returns its stack to the first page in one step", async () => {
     await renderApp({ user: true });
     await open("Movie 550");
-    await open("Similar: movie 551");
-    await open("Similar: movie 552");
+    await openSimilar(551);
+    await openSimilar(552);
     expect(tabDepth(0)).toBe(4);
 
     tap(1);
@@ -88,7 +125,7 @@ describe("the tab shell", () => {
     await screen.findByText("Movie 550");
     tap(1);
     await open("Movie 680");
-    await open("Similar: movie 681");
+    await openSimilar(681);
     expect(tabDepth(1)).toBe(3);
 
     back();
@@ -143,7 +180,7 @@ describe("a tapped notification", () => {
       tap(2);
       await screen.findByText("Explore");
       act(() => fakes.push.tap(data));
-      await screen.findByText(title);
+      await page(title);
       expect(rootDepth()).toBe(2);
       expect(tabDepth(0)).toBe(1);
 
@@ -178,7 +215,7 @@ describe("a tapped notification", () => {
   it("that came before the shell existed is handled once the shell stands", async () => {
     notificationInbox.deliver({ additionalData: { type: "tv", id: "1396" } });
     await renderApp({ user: true });
-    await screen.findByText("TV show 1396");
+    await page("TV show 1396");
     expect(rootDepth()).toBe(2);
   });
 });

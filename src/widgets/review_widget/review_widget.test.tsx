@@ -17,6 +17,7 @@ import { clipboard } from "#/platform/clipboard";
 import { pageFetch } from "#/platform/page_fetch";
 import { preferences } from "#/platform/preferences";
 import { shareSheet } from "#/platform/share_sheet";
+import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { urlOpener } from "#/platform/url_opener";
 import { CURRENT_USER_KEY } from "#/store/current_user";
@@ -26,6 +27,7 @@ import { FakePageFetch } from "#/testing/fake_page_fetch";
 import { FakePreferences } from "#/testing/fake_preferences";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
+import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -50,7 +52,8 @@ beforeEach(async () => {
   shareSheet.set(shared);
 });
 afterAll(() => {
-  for (const facility of [clipboard, shareSheet, transport]) facility.reset();
+  for (const facility of [clipboard, shareSheet, transport, reachability])
+    facility.reset();
 });
 
 const tvReview = {
@@ -284,20 +287,27 @@ describe("ReviewWidget taps", () => {
     [
       "the title line",
       () => screen.getByText("Reviewing Harbor Lights"),
-      "TV show 1399",
+      "/api/v1/tv/1399?",
     ],
     [
       "the poster",
       () => screen.getByLabelText("Poster of Harbor Lights"),
-      "TV show 1399",
+      "/api/v1/tv/1399?",
     ],
     ["the like count", () => screen.getByTestId("like-count"), "Liked by"],
     ["the reply control", () => screen.getByLabelText("Reply"), "Add Reply"],
     ["the share glyph", () => screen.getByLabelText("Share"), "Share"],
   ])("%s opens its page", async (_, target, title) => {
+    reachability.set(new FakeReachability(true));
     await show(review({ movie: tvReview }));
     fireEvent.press(target());
-    expect(await screen.findByRole("header", { name: title })).toBeTruthy();
+    // A title page is known by the load it starts.
+    if (title.startsWith("/api/"))
+      await waitFor(() =>
+        expect(t.requests.map((r) => r.url).join(" ")).toContain(title),
+      );
+    else
+      expect(await screen.findByRole("header", { name: title })).toBeTruthy();
   });
 
   it("opens a list post's list with the post", async () => {
