@@ -171,6 +171,10 @@ describe("the title page's state holders", () => {
   it("loads the thoughts on every visit of their tab while there are none, not while asking", async () => {
     const cubit = await loaded();
     await answer("/reviews/movie/1004?page=0");
+    // The empty tab beside the shown one reaching its end asks nothing before its first visit.
+    void cubit.getMoreThoughts();
+    await settle();
+    expect(backend.pending).toEqual([]);
     cubit.changeIndexOnly(1);
     cubit.changeIndexOnly(0);
     cubit.changeIndexOnly(1);

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { infoBox } from "#/constants";
+import { clipboard } from "#/platform/clipboard";
+import { reachability } from "#/platform/reachability";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen";
+import { FakeClipboard } from "#/testing/fake_clipboard";
+import { FakeReachability } from "#/testing/fake_reachability";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
+import { titlePageJson } from "#/testing/title_fixture";
+
+import { MovieInfoScreen } from "./movie_info_screen";
+
+const fixture = signedInWithRecordedRequests();
+let copied: FakeClipboard;
+beforeEach(() => {
+  reachability.set(new FakeReachability(true));
+  copied = new FakeClipboard();
+  clipboard.set(copied);
+});
+afterAll(() => {
+  reachability.reset();
+  clipboard.reset();
+});
+
+/** The title's page, then its (empty) reviews. */
+function serve(page: Record<string, unknown>) {
+  fixture.t.reply(
+    RecordingTransport.json(200, { results: [titlePageJson(page)] }),
+  );
+  fixture.t.reply(RecordingTransport.json(200, { results: [] }));
+}
+
+const paths = () =>
+  fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));
+
+async function open(view: React.ReactElement): Promise<StackFixture> {
+  const ui = await renderInStack(view);
+  await screen.findByRole("header", { name: "Glasshouse" });
+  await waitFor(() => expect(paths()).toHaveLength(2));
+  return ui;
+}
+
+const openDial = () => fireEvent.press(screen.getByTestId("speed-dial"));
+
+describe("the movie page", () => {
+  it("without an offer for the stored country the reviews start with the divider alone", async () => {
+    await infoBox().put("country", "IN");
+    serve({
+      providers: {
+        results: [{ name: "Netflix", type: "stream", country: "US" }],
+      },
+    });
+    await open(<MovieInfoScreen id="1004" />);
+    expect(screen.queryByTestId("where-to-watch")).toBeNull();
+    expect(await screen.findByText("NO REVIEWS YET")).toBeTruthy();
+  });
+
+  it("a posted review turns the dial to Already Reviewed and the pill to watched, asking nothing", async () => {
+    serve({});
+    const ui = await open(<MovieInfoScreen id="1004" />);
+    expect(screen.getByText("WATCHED?")).toBeTruthy();
+    openDial();
+    fireEvent.press(screen.getByLabelText("Review"));
+    await screen.findByRole("header", { name: "Add Review" });
+    expect(screen.getByText("movie: Glasshouse")).toBeTruthy();
+    await act(async () => ui.home.navigator.pop(true));
+    await screen.findByText("WATCHED ");
+    openDial();
+    expect(screen.getByLabelText("Already Reviewed")).toBeTruthy();
+    expect(screen.queryByLabelText("Review")).toBeNull();
+    // The reviewed title cannot be taken off the watched list.
+    fireEvent.press(screen.getByText("WATCHED "));
+    expect(paths()).toHaveLength(2);
+  });
+
+  it("a composer left without posting changes nothing", async () => {
+    serve({});
+    const ui = await open(<MovieInfoScreen id="1004" />);
+    openDial();
+    fireEvent.press(screen.getByLabelText("Review"));
+    await screen.findByRole("header", { name: "Add Review" });
+    await act(async () => ui.home.navigator.pop());
+    openDial();
+    expect(await screen.findByLabelText("Review")).toBeTruthy();
+    expect(screen.getByText("WATCHED?")).toBeTruthy();
+  });
+
+  it("Copy Title copies, closes the sheet and says so", async () => {
+    serve({});
+    const ui = await open(<MovieInfoScreen id="1004" />);
+    fireEvent.press(screen.getByTestId("title-more"));
+    fireEvent.press(await screen.findByText("Copy Title"));
+    await waitFor(() => expect(screen.queryByText("Share link")).toBeNull());
+    expect(copied.copied).toEqual(["Glasshouse"]);
+    expect(ui.snackbars.map((s) => s.text)).toEqual(["Copied to clipboard"]);
+  });
+});
+
+describe("the TV page", () => {
+  it("a posted review leaves the watched pill as it was", async () => {
+    serve({ id: "2001" });
+    const ui = await open(<TvInfoScreen id="2001" />);
+    expect(paths()).toEqual([
+      "/tv/2001?username=ana",
+      "/reviews/movie/2001?page=0&type=tv&username=ana",
+    ]);
+    openDial();
+    fireEvent.press(screen.getByLabelText("Review"));
+    await screen.findByRole("header", { name: "Add Review" });
+    await act(async () => ui.home.navigator.pop(true));
+    openDial();
+    expect(await screen.findByLabelText("Already Reviewed")).toBeTruthy();
+    expect(screen.getByText("WATCHED?")).toBeTruthy();
+  });
+});
