@@ -1,5 +1,5 @@
 import { expect, test, type Backend } from "./backend_fixture";
-import { card, scrollToCard } from "./feed_cards";
+import { card, scrollToCard } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const pageFetches = async (backend: Backend, slug: string) =>

@@ -1,18 +1,8 @@
 import type { Page } from "@playwright/test";
 
-import { expect, test, type Backend } from "./backend_fixture";
-import { card, scrollToCard } from "./feed_cards";
+import { expect, test } from "./backend_fixture";
+import { card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
-
-/** The requests to one path, as "METHOD path?query". */
-async function sent(backend: Backend, path: string): Promise<string[]> {
-  return (await backend.requests())
-    .filter((r) => r.path === path)
-    .map(
-      (r) =>
-        `${r.method} ${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`,
-    );
-}
 
 /** Drags the list down from near its top, as a pull to refresh, with the mouse or a finger. */
 async function pullDown(page: Page, by: "mouse" | "touch") {
@@ -121,9 +111,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
 
   await review.getByRole("button", { name: "Share" }).click();
   await expect(heading("Share")).toBeVisible();
-  await expect(
-    page.getByTestId("share-card").getByText("Glasshouse", { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByText("title: Glasshouse")).toBeVisible();
   await back();
 
   await review.getByRole("button", { name: "Profile of mira" }).click();

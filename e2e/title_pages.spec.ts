@@ -1,10 +1,10 @@
 import type { Page } from "@playwright/test";
 
-import { expect, test, type Backend } from "./backend_fixture";
+import { expect, test } from "./backend_fixture";
+import { card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 import { storeText } from "./stored_box";
 
-const card = (page: Page, id: string) => page.getByTestId(`review-${id}`);
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true });
 /** The speed dial of the page on top (the pages below stay drawn). */
@@ -14,23 +14,6 @@ const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 /** The tab pages, in order; the one on screen is the one in the viewport. */
 const tabPage = (page: Page, index: number) =>
   page.getByTestId(`tab-page-${index}`);
-
-/** The requests to one path, as "METHOD path?query". */
-async function sent(backend: Backend, path: string): Promise<string[]> {
-  return (await backend.requests())
-    .filter((r) => r.path === path)
-    .map(
-      (r) =>
-        `${r.method} ${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`,
-    );
-}
-
-async function scrollToCard(page: Page, id: string) {
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 30 && !(await card(page, id).isVisible()); i++)
-    await page.mouse.wheel(0, 400);
-  await card(page, id).scrollIntoViewIfNeeded();
-}
 
 /** Scrolls the shown tab's list down until the card is drawn. */
 async function scrollTabTo(page: Page, testId: string) {

@@ -4,15 +4,11 @@ import type { MovieInfoModel } from "#/models/movie_info_model";
 
 import {
   DetailsList,
-  factsSection,
-  overviewSection,
-  peopleSection,
-  similarSection,
-  trailersSection,
+  detailsSections,
+  listFacts,
   type Fact,
 } from "./details_sections";
 import { MovieInfoScreen } from "./movie_info_screen_lazy";
-import { joinedNames } from "./title_summary";
 
 /** The fact rows of a movie, in order; the tagline row is the last and has no divider. */
 export function movieFacts(movie: MovieInfoModel): Fact[] {
@@ -25,23 +21,13 @@ export function movieFacts(movie: MovieInfoModel): Fact[] {
       value: `${movie.runtime} min`,
       divider: true,
     });
-  const countries = movie.production_countries?.results ?? [];
-  if (countries.length > 0)
-    facts.push({
-      label: "Production Countries",
-      value: joinedNames(countries),
-      divider: true,
-    });
-  const genres = movie.genres?.results ?? [];
-  if (genres.length > 0)
-    facts.push({ label: "Genres", value: joinedNames(genres), divider: true });
-  const languages = movie.spoken_languages?.results ?? [];
-  if (languages.length > 0)
-    facts.push({
-      label: "Spoken Languages",
-      value: joinedNames(languages),
-      divider: true,
-    });
+  facts.push(
+    ...listFacts({
+      production_countries: movie.production_countries?.results ?? [],
+      genres: movie.genres?.results ?? [],
+      spoken_languages: movie.spoken_languages?.results ?? [],
+    }),
+  );
   if (movie.tagline)
     facts.push({ label: "Tagline", value: movie.tagline, divider: false });
   return facts;
@@ -50,27 +36,19 @@ export function movieFacts(movie: MovieInfoModel): Fact[] {
 /** The DETAILS tab of a movie: trailers, overview, cast, crew, facts and similar movies. */
 export function Details({ movie }: { movie: MovieInfoModel }) {
   const navigator = useAppNavigator();
-  const title = movie.title ?? "";
-  const sections = [
-    ...trailersSection(movie.videos?.results),
-    ...overviewSection(
-      movie.overview,
-      title + " has no overview premired on " + (movie.release ?? ""),
-    ),
-    ...peopleSection(
-      "cast",
-      "Cast",
-      movie.movie_cast?.results?.map((c) => ({ ...c, role: c.character })),
-    ),
-    ...peopleSection(
-      "crew",
-      "Crew",
-      movie.crew?.results?.map((c) => ({ ...c, role: c.job })),
-    ),
-    ...factsSection(movieFacts(movie)),
-    ...similarSection(movie.similar_movies?.results, (id) =>
+  const sections = detailsSections({
+    videos: movie.videos?.results,
+    overview: movie.overview,
+    noOverview:
+      (movie.title ?? "") +
+      " has no overview premired on " +
+      (movie.release ?? ""),
+    cast: movie.movie_cast?.results,
+    crew: movie.crew?.results,
+    facts: movieFacts(movie),
+    similar: movie.similar_movies?.results,
+    openSimilar: (id) =>
       navigator.push(createRoute(<MovieInfoScreen id={id} />)),
-    ),
-  ];
+  });
   return <DetailsList sections={sections} />;
 }

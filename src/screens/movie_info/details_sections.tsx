@@ -18,6 +18,8 @@ import { ExpandableText } from "#/widgets/expandable_text";
 import { TitleColors } from "#/widgets/title_colors";
 import { Tooltip } from "#/widgets/tooltip";
 
+import { joinedNames } from "./title_summary";
+
 /** One section of a details tab; a section without content is left out by its maker. */
 export interface DetailsSection {
   key: string;
@@ -167,7 +169,7 @@ function Similar({
 }
 
 /** The trailers section; none without videos. */
-export function trailersSection(
+function trailersSection(
   videos: readonly Video[] | null | undefined,
 ): DetailsSection[] {
   if (!videos || videos.length === 0) return [];
@@ -189,7 +191,7 @@ export function trailersSection(
 }
 
 /** The overview, four lines until opened; an empty one reads `fallback`. */
-export function overviewSection(
+function overviewSection(
   overview: string | null,
   fallback: string,
 ): DetailsSection[] {
@@ -215,7 +217,7 @@ export function overviewSection(
 }
 
 /** A row of person cards under a heading; none without people. */
-export function peopleSection(
+function peopleSection(
   key: string,
   heading: string,
   people: readonly PersonCard[] | null | undefined,
@@ -239,7 +241,7 @@ export function peopleSection(
 }
 
 /** The fact rows: the label, two blanks and the value. */
-export function factsSection(facts: readonly Fact[]): DetailsSection[] {
+function factsSection(facts: readonly Fact[]): DetailsSection[] {
   return [
     {
       key: "facts",
@@ -272,7 +274,7 @@ function Facts({ facts }: { facts: readonly Fact[] }) {
 }
 
 /** The similar titles; none without any. */
-export function similarSection(
+function similarSection(
   titles: readonly SimilarCard[] | null | undefined,
   open: (id: string) => void,
 ): DetailsSection[] {
@@ -291,6 +293,70 @@ export function similarSection(
         </View>
       ),
     },
+  ];
+}
+
+/** The rows of the lists a title names: production countries, genres, spoken languages. */
+export function listFacts(
+  lists: {
+    production_countries: readonly { name: string | null }[];
+    genres: readonly { name: string | null }[];
+    spoken_languages: readonly { name: string | null }[];
+  },
+  /** What follows the last genre and language ("." on a TV page). */
+  end = "",
+): Fact[] {
+  const facts: Fact[] = [];
+  const add = (
+    label: string,
+    entries: readonly { name: string | null }[],
+    last: string,
+  ) => {
+    if (entries.length > 0)
+      facts.push({ label, value: joinedNames(entries, last), divider: true });
+  };
+  add("Production Countries", lists.production_countries, "");
+  add("Genres", lists.genres, end);
+  add("Spoken Languages", lists.spoken_languages, end);
+  return facts;
+}
+
+/** What a details tab shows of its title, section by section. */
+export interface DetailsContent {
+  videos: readonly Video[] | null | undefined;
+  overview: string | null;
+  /** The text in place of an empty overview. */
+  noOverview: string;
+  cast:
+    | readonly (Omit<PersonCard, "role"> & { character: string | null })[]
+    | null
+    | undefined;
+  crew:
+    | readonly (Omit<PersonCard, "role"> & { job: string | null })[]
+    | null
+    | undefined;
+  facts: readonly Fact[];
+  similar: readonly SimilarCard[] | null | undefined;
+  openSimilar: (id: string) => void;
+}
+
+/** The sections of a details tab, top to bottom; empty ones are left out. */
+export function detailsSections(content: DetailsContent): DetailsSection[] {
+  return [
+    ...trailersSection(content.videos),
+    ...overviewSection(content.overview, content.noOverview),
+    ...peopleSection(
+      "cast",
+      "Cast",
+      content.cast?.map((c) => ({ ...c, role: c.character })),
+    ),
+    ...peopleSection(
+      "crew",
+      "Crew",
+      content.crew?.map((c) => ({ ...c, role: c.job })),
+    ),
+    ...factsSection(content.facts),
+    ...similarSection(content.similar, content.openSimilar),
   ];
 }
 

@@ -4,14 +4,10 @@ import { getfullname } from "#/methods/get_language";
 import type { TvInfoModel } from "#/models/tv_info_model";
 import {
   DetailsList,
-  factsSection,
-  overviewSection,
-  peopleSection,
-  similarSection,
-  trailersSection,
+  detailsSections,
+  listFacts,
   type Fact,
 } from "#/screens/movie_info/details_sections";
-import { joinedNames } from "#/screens/movie_info/title_summary";
 
 import { TvInfoScreen } from "./tv_info_screen_lazy";
 
@@ -32,27 +28,16 @@ export function tvFacts(show: TvInfoModel): Fact[] {
       value: `${show.episodes} episodes total.`,
       divider: true,
     });
-  const countries = show.production_countries?.results ?? [];
-  if (countries.length > 0)
-    facts.push({
-      label: "Production Countries",
-      value: joinedNames(countries),
-      divider: true,
-    });
-  const genres = show.genres?.results ?? [];
-  if (genres.length > 0)
-    facts.push({
-      label: "Genres",
-      value: joinedNames(genres, "."),
-      divider: true,
-    });
-  const languages = show.spoken_languages?.results ?? [];
-  if (languages.length > 0)
-    facts.push({
-      label: "Spoken Languages",
-      value: joinedNames(languages, "."),
-      divider: true,
-    });
+  facts.push(
+    ...listFacts(
+      {
+        production_countries: show.production_countries?.results ?? [],
+        genres: show.genres?.results ?? [],
+        spoken_languages: show.spoken_languages?.results ?? [],
+      },
+      ".",
+    ),
+  );
   if (show.tagline)
     facts.push({ label: "Tagline", value: show.tagline, divider: true });
   if (show.language)
@@ -67,27 +52,16 @@ export function tvFacts(show: TvInfoModel): Fact[] {
 /** The DETAILS tab of a series: the movie's sections with the facts of a series. */
 export function TvDetails({ show }: { show: TvInfoModel }) {
   const navigator = useAppNavigator();
-  const title = show.title ?? "";
-  const sections = [
-    ...trailersSection(show.videos?.results),
-    ...overviewSection(
-      show.overview,
-      title + " has no overview aired on " + (show.release ?? ""),
-    ),
-    ...peopleSection(
-      "cast",
-      "Cast",
-      show.tv_cast?.results?.map((c) => ({ ...c, role: c.character })),
-    ),
-    ...peopleSection(
-      "crew",
-      "Crew",
-      show.crew?.results?.map((c) => ({ ...c, role: c.job })),
-    ),
-    ...factsSection(tvFacts(show)),
-    ...similarSection(show.similar_shows?.results, (id) =>
-      navigator.push(createRoute(<TvInfoScreen id={id} />)),
-    ),
-  ];
+  const sections = detailsSections({
+    videos: show.videos?.results,
+    overview: show.overview,
+    noOverview:
+      (show.title ?? "") + " has no overview aired on " + (show.release ?? ""),
+    cast: show.tv_cast?.results,
+    crew: show.crew?.results,
+    facts: tvFacts(show),
+    similar: show.similar_shows?.results,
+    openSimilar: (id) => navigator.push(createRoute(<TvInfoScreen id={id} />)),
+  });
   return <DetailsList sections={sections} />;
 }
