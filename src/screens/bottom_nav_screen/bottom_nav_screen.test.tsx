@@ -16,6 +16,9 @@ import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { titlePageReply } from "#/testing/title_fixture";
 
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
+
 import { notificationInbox } from "./notification_inbox";
 
 /** Title pages named after their id, each with the next id as a similar title. */
@@ -34,6 +37,12 @@ function titleBackend(): RecordingTransport {
   };
   return backend;
 }
+
+// The title pages' code is loaded once here, not inside the first test that opens one.
+beforeAll(
+  () => Promise.all([MovieInfoScreen.preload(), TvInfoScreen.preload()]),
+  30_000,
+);
 
 let fakes: AppFakes;
 beforeEach(async () => {

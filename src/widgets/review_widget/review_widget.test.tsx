@@ -27,6 +27,7 @@ import { FakePageFetch } from "#/testing/fake_page_fetch";
 import { FakePreferences } from "#/testing/fake_preferences";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { review } from "#/testing/review_fixture";
@@ -281,6 +282,9 @@ describe("ReviewWidget faces", () => {
 });
 
 describe("ReviewWidget taps", () => {
+  // The title page's code is loaded once here, not inside the test that opens it.
+  beforeAll(() => TvInfoScreen.preload(), 30_000);
+
   it.each([
     ["the card", () => screen.getByText("Hello there"), "Replies"],
     ["the avatar", () => screen.getByLabelText("Profile of bob"), "Profile"],
