@@ -111,7 +111,9 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
 
   await review.getByRole("button", { name: "Share" }).click();
   await expect(heading("Share")).toBeVisible();
-  await expect(page.getByText("title: Glasshouse")).toBeVisible();
+  await expect(
+    page.getByTestId("share-card").getByText("Glasshouse", { exact: true }),
+  ).toBeVisible();
   await back();
 
   await review.getByRole("button", { name: "Profile of mira" }).click();
