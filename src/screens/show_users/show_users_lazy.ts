@@ -1,0 +1,3 @@
+import { lazyPage } from "#/app/lazy_page";
+
+export const ShowUsers = lazyPage(() => import("./show_users"), "ShowUsers");
