@@ -1,0 +1,215 @@
+import { UserRepository } from "#/api_services/user_repository";
+import { logger } from "#/logger";
+import { getInternetConnection } from "#/methods/check_connection";
+import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import type { ReviewModel } from "#/models/review_model";
+import { Cubit } from "#/state/cubit";
+import type { Observable } from "#/state/observable";
+import type { PagedList } from "#/state/paged_list";
+import { Pager } from "#/state/pager";
+import { objectRequests, requestKeys } from "#/state/request_queue";
+import { isCurrentUser, readCurrentUser } from "#/store/current_user";
+
+import { ProfileScreenState } from "./profile_screen_state";
+
+const ACTIVITY_TAB = 1;
+const LISTS_TAB = 2;
+
+/**
+ * The profile page's holder: the shown user, the posts paged, the activity
+ * and the lists loaded on their tab's first selection (and again while they
+ * are empty), follow counts kept in step, block and unblock.
+ *
+ * Only the latest load of each kind counts: the reply of a superseded
+ * profile or activity load is dropped, and so are the posts or lists of a
+ * superseded page (the paging helper's rules).
+ */
+export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
+  private readonly repository = new UserRepository();
+  private userLoads = 0;
+  private activityLoads = 0;
+  private blockChanges = 0;
+
+  /**
+   * `isFollowing` is the opener's follow flag of this user: every load copies
+   * the backend's flag into it, so a stale one never moves the count.
+   */
+  constructor(private readonly isFollowing?: Observable<boolean>) {
+    super(ProfileScreenState.initialize());
+  }
+
+  private readonly reviewPager = new Pager<ReviewModel>({
+    name: "a profile's posts",
+    read: () => this.state.reviewList,
+    write: (reviewList) => this.emit(this.state.copyWith({ reviewList })),
+    fetch: (page) =>
+      this.repository.getReviews(page, this.shownUser, this.actingUser),
+  });
+
+  private readonly listPager = new Pager<ReviewModel>({
+    name: "a profile's lists",
+    read: () => this.state.listList,
+    write: (listList) => this.emit(this.state.copyWith({ listList })),
+    fetch: (page) =>
+      this.repository.getLists(this.shownUser, this.actingUser, String(page)),
+  });
+
+  private get shownUser(): string {
+    return this.state.user.username ?? "";
+  }
+
+  private get actingUser(): string {
+    return this.state.currentUser.username;
+  }
+
+  /** The whole load (first load, retries, the posts' pull, a saved edit); tab, activity and lists stay. */
+  getUserData = async (username: string): Promise<void> => {
+    this.userLoads += 1;
+    const load = this.userLoads;
+    const online = await getInternetConnection();
+    if (load !== this.userLoads) return;
+    if (!online) {
+      this.emit(this.state.copyWith({ status: ProcessStatus.noInternet }));
+      return;
+    }
+    this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
+    try {
+      const stored = readCurrentUser();
+      const user = await this.repository.getUserInfo(
+        username,
+        stored?.username ?? "",
+      );
+      if (load !== this.userLoads) return;
+      if (this.isFollowing) this.isFollowing.value = user.isFollow.value;
+      this.emit(
+        this.state.copyWith({
+          status: ProcessStatus.loaded,
+          currentUser: stored ?? this.state.currentUser,
+          isCurrentUser: isCurrentUser(username),
+          user,
+          blockedByMe: user.blockedByMe,
+        }),
+      );
+    } catch (error) {
+      if (load !== this.userLoads) return;
+      logger.debug(`Loading the profile of "${username}" failed`, error);
+      this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
+      return;
+    }
+    void this.getUserReviews();
+  };
+
+  /** The posts from page 0; whatever an earlier load still asks is dropped. */
+  getUserReviews = () => this.reviewPager.reload({ clear: true });
+
+  /** The next page of posts; a failed page is asked again. */
+  getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
+
+  /** The lists from page 0 (the tab's selection, its pull). */
+  getUserLists = () => this.listPager.reload();
+
+  getMoreLists = () => this.more(this.state.listList, this.listPager);
+
+  // A list that reaches its end before its first load asks nothing.
+  private more(list: PagedList<ReviewModel>, pager: Pager<ReviewModel>) {
+    if (list.status === LazyLoadProcess.init) return Promise.resolve("skipped");
+    return pager.loadMore();
+  }
+
+  /** A tap on a tab or a swipe that settled on it; an empty tab asks again, unless it is asking. */
+  changeIndex = (index: number): void => {
+    this.emit(this.state.copyWith({ tabIndex: index }));
+    const state = this.state;
+    if (
+      index === ACTIVITY_TAB &&
+      state.noActivity &&
+      state.lazyLoadActivity !== ProcessStatus.loading
+    )
+      void this.getActivity();
+    if (
+      index === LISTS_TAB &&
+      state.listList.isEmpty &&
+      state.listList.status !== LazyLoadProcess.fetching
+    )
+      void this.getUserLists();
+    state.pageController.jumpToPage(index);
+  };
+
+  /** Favourites, then the watchlist, then the watched titles, page 0 of each. */
+  getActivity = async (): Promise<void> => {
+    this.activityLoads += 1;
+    const load = this.activityLoads;
+    this.emit(
+      this.state.copyWith({
+        favorites: [],
+        watchlist: [],
+        watched: [],
+        lazyLoadActivity: ProcessStatus.loading,
+      }),
+    );
+    const user = this.shownUser;
+    const me = this.actingUser;
+    try {
+      const favorites = await this.repository.getFavorites(0, user, me);
+      if (load !== this.activityLoads) return;
+      const watchlist = await this.repository.getWatchlist(0, user, me);
+      if (load !== this.activityLoads) return;
+      const watched = await this.repository.getWatched(0, user, me);
+      if (load !== this.activityLoads) return;
+      this.emit(
+        this.state.copyWith({
+          favorites,
+          watchlist,
+          watched,
+          lazyLoadActivity: ProcessStatus.loaded,
+        }),
+      );
+    } catch (error) {
+      if (load !== this.activityLoads) return;
+      logger.debug(`Loading the activity of "${user}" failed`, error);
+      this.emit(
+        this.state.copyWith({ lazyLoadActivity: ProcessStatus.failed }),
+      );
+    }
+  };
+
+  /** The follow button's callback: the count and the flag, before its request. */
+  follow = (): void => {
+    this.state.user.incrementFollowers();
+    this.state.user.isFollow.value = true;
+    this.emit(this.state.copyWith());
+  };
+
+  unfollow = (): void => {
+    this.state.user.decrementFollowers();
+    this.state.user.isFollow.value = false;
+    this.emit(this.state.copyWith());
+  };
+
+  /** Shows the block at once; resolves false when it failed and was undone. */
+  blockUser = (): Promise<boolean> => this.setBlocked(true);
+
+  unblockUser = (): Promise<boolean> => this.setBlocked(false);
+
+  private async setBlocked(value: boolean): Promise<boolean> {
+    const before = this.state.blockedByMe;
+    const username = this.shownUser;
+    this.blockChanges += 1;
+    const change = this.blockChanges;
+    this.emit(this.state.copyWith({ blockedByMe: value }));
+    try {
+      await objectRequests.run(requestKeys.user(username), () =>
+        value
+          ? this.repository.block(username)
+          : this.repository.unBlock(username),
+      );
+      return true;
+    } catch (error) {
+      logger.debug(`Blocking "${username}": ${value} failed`, error);
+      // A later tap has decided since: it stays.
+      if (change === this.blockChanges)
+        this.emit(this.state.copyWith({ blockedByMe: before }));
+      return false;
+    }
+  }
+}
