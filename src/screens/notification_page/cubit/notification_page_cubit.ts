@@ -1,0 +1,68 @@
+import { GetNotification } from "#/api_services/get_notification";
+import { logger } from "#/logger";
+import { ProcessStatus } from "#/methods/enum_status";
+import type { NotificationModel } from "#/models/notification_model";
+import { Cubit } from "#/state/cubit";
+import { Pager } from "#/state/pager";
+import { currentUsername } from "#/store/current_user";
+
+import { NotificationPageState } from "./notification_page_state";
+
+/** The signed-in user's notifications, page after page. */
+export class NotificationPageCubit extends Cubit<NotificationPageState> {
+  private readonly repository = new GetNotification();
+  private readonly pager = new Pager<NotificationModel>({
+    name: "the notifications",
+    read: () => this.state.notifications,
+    write: (notifications) => this.emit(this.state.copyWith({ notifications })),
+    fetch: (page) => this.repository.getThoughts(page, currentUsername()),
+  });
+
+  constructor() {
+    super(new NotificationPageState());
+  }
+
+  /** The first page, then the notice that the page was opened (never both at once). */
+  init = async (): Promise<void> => {
+    const request = this.state.notifications.reload({ clear: true });
+    this.emit(
+      this.state.copyWith({
+        status: ProcessStatus.loading,
+        notifications: request.list,
+      }),
+    );
+    let page: NotificationModel[];
+    try {
+      page = await this.repository.getThoughts(0, currentUsername());
+    } catch (error) {
+      if (!this.state.notifications.awaits(request)) return;
+      logger.debug("Loading the notifications failed", error);
+      this.emit(
+        this.state.copyWith({
+          status: ProcessStatus.failed,
+          notifications: this.state.notifications.withFailure(request),
+        }),
+      );
+      return;
+    }
+    if (!this.state.notifications.awaits(request)) return;
+    this.emit(
+      this.state.copyWith({
+        status: ProcessStatus.loaded,
+        notifications: this.state.notifications.withPage(request, page),
+      }),
+    );
+    try {
+      await this.repository.init(currentUsername());
+    } catch (error) {
+      // The rows are shown already; only the unread marks stay on the server.
+      logger.debug("Marking the notifications read failed", error);
+    }
+  };
+
+  /** The next page, unless one is out or the list is complete; a failed page is asked again. */
+  getMoreNotifications = async (): Promise<void> => {
+    if (this.state.status !== ProcessStatus.loaded) return;
+    await this.pager.loadMore();
+  };
+}

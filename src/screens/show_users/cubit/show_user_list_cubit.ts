@@ -1,0 +1,46 @@
+import { GetUserList } from "#/api_services/get_user_list";
+import type { UserModel } from "#/models/user_model";
+import { Cubit } from "#/state/cubit";
+import { Pager } from "#/state/pager";
+import { currentUsername } from "#/store/current_user";
+
+import { ShowUserListState } from "./show_user_list_state";
+
+/** A user's followers or followings, page after page. */
+export class ShowUserListCubit extends Cubit<ShowUserListState> {
+  private readonly repository = new GetUserList();
+  private readonly pager = new Pager<UserModel>({
+    name: "a user list",
+    read: () => this.state.users,
+    write: (users) => this.emit(this.state.copyWith({ users })),
+    fetch: (page) => {
+      const { id, type } = this.state;
+      const ask =
+        type === "following"
+          ? this.repository.getFollowing
+          : this.repository.getFollowers;
+      return ask.call(this.repository, id, currentUsername(), String(page));
+    },
+  });
+
+  constructor() {
+    super(new ShowUserListState());
+  }
+
+  /** Page 0 of the listed user's followers or followings; any other type asks nothing. */
+  init = async (id: string, type: string): Promise<void> => {
+    this.emit(this.state.copyWith({ id, type }));
+    if (type !== "followers" && type !== "following") return;
+    await this.pager.reload({ clear: true });
+  };
+
+  /** The next page, unless one is out or the list is complete; a failed page is asked again. */
+  getMoreUsers = async (): Promise<void> => {
+    const { type } = this.state;
+    if (type !== "followers" && type !== "following") return;
+    await this.pager.loadMore();
+  };
+
+  /** Page 0 again, after a failed first page. */
+  retry = (): Promise<void> => this.init(this.state.id, this.state.type);
+}
