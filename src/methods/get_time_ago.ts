@@ -37,7 +37,7 @@ export function genrateYear(text: string): string {
 }
 
 // India has kept +05:30 without daylight saving since 1945, so no zone database is needed.
-const KOLKATA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+export const KOLKATA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 

@@ -1,0 +1,251 @@
+import { SearchRepository } from "#/api_services/search_repository";
+import { logger } from "#/logger";
+import { LazyLoadProcess } from "#/methods/enum_status";
+import type { MovieTvModel } from "#/models/movie_tv_model";
+import type { ReviewModel } from "#/models/review_model";
+import type { UserModel } from "#/models/user_model";
+import { currentUsername } from "#/store/current_user";
+import { Cubit } from "#/state/cubit";
+import { PagedList, type PageRequest } from "#/state/paged_list";
+
+import { SearchResultsState } from "./search_results_state";
+
+type S = SearchResultsState;
+
+/** How one result tab is kept in the state and asked for. */
+interface Tab<T> {
+  name: string;
+  read(state: S): PagedList<T>;
+  write(state: S, list: PagedList<T>): S;
+  /** Reads the text and the filters from the state at call time. */
+  fetch(state: S, page: string): Promise<T[]>;
+  /** What of a reply is listed. */
+  keep(state: S, reply: T[], firstPage: boolean): T[];
+}
+
+/**
+ * The search page's state holder: five paged result tabs, the text, the
+ * year and language filters and the page's mode (full search, or picking a
+ * title for a review or a thought).
+ *
+ * Each tab takes only the reply to its latest request: a search supersedes
+ * whatever that tab still waits for, so a slow reply to an earlier text, or
+ * a further page asked before the new search, is dropped.
+ */
+export class SearchResultsCubit extends Cubit<SearchResultsState> {
+  private readonly repository = new SearchRepository();
+
+  constructor() {
+    super(SearchResultsState.initial());
+  }
+
+  init(showUsers: boolean, isReview: boolean, isThought: boolean): void {
+    this.emit(
+      this.state.copyWith({
+        isUser: showUsers,
+        isMovie: !showUsers,
+        isReview,
+        isThought,
+      }),
+    );
+  }
+
+  /**
+   * One change of the search field. An empty text brings the recent
+   * searches back and asks nothing; any other text searches as typed.
+   * Returns whether a search started (the page then scrolls to the top).
+   */
+  onTextChanged(text: string): boolean {
+    if (text === "") {
+      if (!this.state.isNull) this.isNullToggle();
+      return false;
+    }
+    if (this.state.isNull) this.isNullToggle();
+    void this.search(text);
+    return true;
+  }
+
+  isNullToggle(): void {
+    this.emit(this.state.copyWith({ isNull: !this.state.isNull }));
+  }
+
+  /** Page 0 of the active tab for the text. */
+  search(text: string): Promise<void> {
+    this.emit(this.state.copyWith({ s: text }));
+    const state = this.state;
+    if (state.isMovie) return this.first(this.moviesTab);
+    if (state.isTv) return this.first(this.tvTab);
+    if (state.isAnime) return this.first(this.animeTab);
+    if (state.isList) return this.first(this.listsTab);
+    return this.first(this.usersTab);
+  }
+
+  fetchMoreUsers = (): Promise<void> => this.more(this.usersTab);
+  fetchMoreMovies = (): Promise<void> => this.more(this.moviesTab);
+  fetchMoreTv = (): Promise<void> => this.more(this.tvTab);
+  fetchMoreAnime = (): Promise<void> => this.more(this.animeTab);
+  fetchMoreLists = (): Promise<void> => this.more(this.listsTab);
+
+  toggleToUser = (): Promise<void> => this.switchTo({ isUser: true });
+  toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
+  toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
+  toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
+  toggleToList = (): Promise<void> => this.switchTo({ isList: true });
+
+  changeYear(year: string): void {
+    this.emit(this.state.copyWith({ year }));
+  }
+
+  changeLang(id: string, language: string): void {
+    this.emit(this.state.copyWith({ id, language }));
+  }
+
+  clearFilter(): void {
+    this.emit(this.state.copyWith({ year: "", id: "", language: "" }));
+  }
+
+  /** "DONE" in the filter drawer: the active title tab starts again with the filters. */
+  onFilterChange(): Promise<void> {
+    const state = this.state;
+    const empty = PagedList.initial<MovieTvModel>();
+    if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));
+    else if (state.isTv) this.emit(state.copyWith({ tvList: empty }));
+    else if (state.isAnime) this.emit(state.copyWith({ animeList: empty }));
+    // The users and lists tabs have no filters: they wait for the next title search.
+    else return Promise.resolve();
+    return this.search(this.state.s);
+  }
+
+  private switchTo(
+    active: Partial<
+      Pick<S, "isUser" | "isMovie" | "isTv" | "isAnime" | "isList">
+    >,
+  ): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        isUser: false,
+        isMovie: false,
+        isTv: false,
+        isAnime: false,
+        isList: false,
+        ...active,
+      }),
+    );
+    return this.search(this.state.s);
+  }
+
+  /** Page 0 in place of what the tab holds; the old rows stay until it arrives. */
+  private first<T>(tab: Tab<T>): Promise<void> {
+    const request = tab.read(this.state).reload();
+    // Counted from 0 again: a failed first page is asked again, not page 1.
+    const list = request.list.copyWith({ nextPage: 0 });
+    return this.run(tab, { ...request, list });
+  }
+
+  private more<T>(tab: Tab<T>): Promise<void> {
+    const request = tab.read(this.state).next();
+    if (request === null) return Promise.resolve();
+    return this.run(tab, request);
+  }
+
+  private async run<T>(tab: Tab<T>, request: PageRequest<T>): Promise<void> {
+    this.emit(tab.write(this.state, request.list));
+    let reply: T[];
+    try {
+      reply = await tab.fetch(this.state, String(request.page));
+    } catch (error) {
+      const list = tab.read(this.state);
+      if (!list.awaits(request)) return;
+      logger.debug(`Loading page ${request.page} of ${tab.name} failed`, error);
+      const failed = list.withFailure(request);
+      // No rows of an earlier text under the new one: the tab shows its failure alone.
+      this.emit(
+        tab.write(
+          this.state,
+          request.page === 0
+            ? failed.copyWith({ items: [], nextPage: 0 })
+            : failed,
+        ),
+      );
+      return;
+    }
+    const list = tab.read(this.state);
+    if (!list.awaits(request)) return;
+    const kept = tab.keep(this.state, reply, request.page === 0);
+    let next = list.withPage(request, kept);
+    // Only an empty reply ends the list, not a page whose rows were all left out.
+    if (reply.length > 0 && kept.length === 0)
+      next = next.copyWith({ status: LazyLoadProcess.firstFetched });
+    this.emit(tab.write(this.state, next));
+  }
+
+  /** In a review pick, titles the user has reviewed already are not offered. */
+  private readonly keepTitles = (
+    state: S,
+    reply: MovieTvModel[],
+  ): MovieTvModel[] =>
+    state.isReview && !state.isThought
+      ? reply.filter((title) => title.isreviewd !== true)
+      : reply;
+
+  private readonly usersTab: Tab<UserModel> = {
+    name: "the user results",
+    read: (state) => state.userList,
+    write: (state, userList) => state.copyWith({ userList }),
+    fetch: (state, page) =>
+      this.repository.getUsers(state.s, currentUsername(), page),
+    keep: (_state, reply, firstPage) => {
+      if (!firstPage) return reply;
+      const me = currentUsername();
+      return reply.filter((user) => user.username !== me);
+    },
+  };
+
+  private readonly moviesTab: Tab<MovieTvModel> = {
+    name: "the movie results",
+    read: (state) => state.movieList,
+    write: (state, movieList) => state.copyWith({ movieList }),
+    fetch: (state, page) =>
+      this.repository.getMovies(
+        state.s,
+        currentUsername(),
+        page,
+        state.year,
+        state.id,
+      ),
+    keep: this.keepTitles,
+  };
+
+  private readonly tvTab: Tab<MovieTvModel> = {
+    name: "the TV show results",
+    read: (state) => state.tvList,
+    write: (state, tvList) => state.copyWith({ tvList }),
+    fetch: (state, page) =>
+      this.repository.getTvShows(
+        state.s,
+        currentUsername(),
+        page,
+        state.year,
+        state.id,
+      ),
+    keep: this.keepTitles,
+  };
+
+  private readonly animeTab: Tab<MovieTvModel> = {
+    name: "the anime results",
+    read: (state) => state.animeList,
+    write: (state, animeList) => state.copyWith({ animeList }),
+    fetch: (state, page) =>
+      this.repository.getAnime(state.s, currentUsername(), page, state.year),
+    keep: this.keepTitles,
+  };
+
+  private readonly listsTab: Tab<ReviewModel> = {
+    name: "the list results",
+    read: (state) => state.listList,
+    write: (state, listList) => state.copyWith({ listList }),
+    fetch: (state, page) =>
+      this.repository.getLists(state.s, currentUsername(), page),
+    keep: (_state, reply) => reply,
+  };
+}
