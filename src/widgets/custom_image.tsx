@@ -12,6 +12,10 @@ interface Props {
   width: number;
   height: number;
   noBorder?: boolean;
+  /** Corner radius; 8 unless told. */
+  radius?: number;
+  /** Behind the image (a logo's transparent parts). */
+  backgroundColor?: string;
 }
 
 type Status = "loading" | "loaded" | "failed";
@@ -21,7 +25,14 @@ type Status = "loading" | "loaded" | "failed";
  * bytes come through the disk cache and are decoded at the shown size, not at
  * the image's own.
  */
-export function CustomImage({ url, width, height, noBorder }: Props) {
+export function CustomImage({
+  url,
+  width,
+  height,
+  noBorder,
+  radius = 8,
+  backgroundColor,
+}: Props) {
   const theme = useAppTheme();
   const [load, setLoad] = useState<{ url: string; status: Status }>({
     url,
@@ -35,7 +46,7 @@ export function CustomImage({ url, width, height, noBorder }: Props) {
       testID="custom-image"
       style={[
         styles.box,
-        { width, height },
+        { width, height, borderRadius: radius, backgroundColor },
         noBorder ? null : { borderWidth: 0.6, borderColor: theme.colors.card },
       ]}
     >
@@ -75,7 +86,7 @@ export function CustomImage({ url, width, height, noBorder }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, overflow: "hidden" },
+  box: { overflow: "hidden" },
   fill: {
     position: "absolute",
     top: 0,

@@ -1,7 +1,10 @@
 import { EditProfile } from "#/api_services/edit_profile";
 import type { UiContext } from "#/app/use_ui_context";
 import { gallerySaver } from "#/platform/gallery_saver";
+import { logger } from "#/logger";
+import { isWebUrl } from "#/methods/is_web_url";
 import { imageCropper, type CropRequest } from "#/platform/image_cropper";
+import { urlOpener } from "#/platform/url_opener";
 import { uuid } from "#/platform/uuid";
 import { currentUsername } from "#/store/current_user";
 
@@ -32,17 +35,18 @@ function failed(context: UiContext, dialog: LoadingDialog): void {
   Feedback.showErrorSnackBar(context, "Something went wrong");
 }
 
-/** Saves the image into Pictures under the loading dialog; says "Image saved" only when it was. */
+/** Saves the image into Pictures under the loading dialog; says `savedText` only when it was. */
 export async function saveImageToGallery(
   context: UiContext,
   url: string,
+  savedText: string,
 ): Promise<void> {
   const dialog = Feedback.showLoadingDialog(context);
   try {
     const id = await saveToPictures(url);
     if (id === null) return failed(context, dialog);
     dialog.close();
-    Feedback.showSnackBar(context, "Image saved");
+    Feedback.showSnackBar(context, savedText);
   } catch {
     failed(context, dialog);
   }
@@ -50,12 +54,13 @@ export async function saveImageToGallery(
 
 /**
  * Saves the image, has the user crop it to 16:9 and makes it the signed-in
- * user's profile cover. A cancelled crop just closes the dialog; every
- * failure closes it and says so.
+ * user's profile cover, then says `changedText`. A cancelled crop just closes
+ * the dialog; every failure closes it and says so.
  */
 export async function setImageAsProfileBackground(
   context: UiContext,
   url: string,
+  changedText: string,
 ): Promise<void> {
   let dialog = Feedback.showLoadingDialog(context);
   let cropped: string | null;
@@ -79,8 +84,17 @@ export async function setImageAsProfileBackground(
     const backdrop = await profile.uploadImage(cropped);
     await profile.updateImage({ backdrop, username: currentUsername() });
     dialog.close();
-    Feedback.showSnackBar(context, "Your Background Image has been changed.");
+    Feedback.showSnackBar(context, changedText);
   } catch {
     failed(context, dialog);
   }
+}
+
+/** Opens the image in the browser; an address that is not http(s) is not opened. */
+export async function openImageInBrowser(url: string): Promise<void> {
+  if (!isWebUrl(url)) return;
+  await urlOpener
+    .get()
+    .openUrl(url)
+    .catch(logger.failure("Opening the image in the browser"));
 }

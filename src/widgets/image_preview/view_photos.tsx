@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { checkTheme } from "#/methods/check_status_bar";
@@ -19,6 +19,8 @@ interface Props {
   /** The photos in file mode: the composer's picked files. */
   files?: readonly ImageFile[] | null;
   isFile: boolean;
+  /** Buttons at the end of the bar (a gallery's menu), given the photo shown. */
+  barActions?: (currentIndex: number) => ReactNode;
 }
 
 /** The photos' addresses in the chosen mode; none when that list is absent. */
@@ -47,7 +49,9 @@ export function ViewPhotos(props: Props) {
 
   return (
     <View testID="view-photos" style={styles.page}>
-      <ImageViewerBar title={`${currentIndex + 1} / ${count}`} />
+      <ImageViewerBar title={`${currentIndex + 1} / ${count}`}>
+        {props.barActions?.(currentIndex)}
+      </ImageViewerBar>
       <PhotoPager
         count={count}
         initialIndex={currentIndex}
