@@ -23,6 +23,35 @@ export function titlePageReply(extra: JsonMap = {}): HttpResponse {
   return RecordingTransport.json(200, { results: [titlePageJson(extra)] });
 }
 
+/** A request's path and query after "/api/v1"; one under "/api/v2" keeps that prefix. */
+function shortPath(url: string): string {
+  return url.replace(/^.*?(?=\/api\/v2\/)|^.*\/api\/v1/, "");
+}
+
+/** A catalogue row as the explore strips and genre pages receive it. */
+export function catalogueRowJson(id: string, extra: JsonMap = {}): JsonMap {
+  return {
+    id,
+    title: "Title " + id,
+    type: "movie",
+    poster: "/" + id + ".jpg",
+    release: "2024-05-01",
+    rating: 7.5,
+    rating_by_app: "8.1",
+    isfavorited: false,
+    iswatchlisted: false,
+    iswatched: false,
+    ...extra,
+  };
+}
+
+/** A reply listing catalogue rows with these ids. */
+export function catalogueReply(...ids: string[]): HttpResponse {
+  return RecordingTransport.json(200, {
+    results: ids.map((id) => catalogueRowJson(id)),
+  });
+}
+
 /** A request the test answers when it likes. */
 export interface PendingRequest {
   request: HttpRequest;
@@ -44,7 +73,7 @@ export class HeldBackend {
       new Promise<HttpResponse>((resolve) =>
         this.pending.push({
           request,
-          path: request.url.replace(/^.*\/api\/v1/, ""),
+          path: shortPath(request.url),
           answer: resolve,
         }),
       );
@@ -52,9 +81,7 @@ export class HeldBackend {
 
   /** Every path asked so far, in order. */
   get paths(): string[] {
-    return this.transport.requests.map((r) =>
-      r.url.replace(/^.*\/api\/v1/, ""),
-    );
+    return this.transport.requests.map((r) => shortPath(r.url));
   }
 
   /** Takes the first waiting request whose path starts so. */
