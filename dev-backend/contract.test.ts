@@ -277,7 +277,7 @@ async function runEveryOperation(backend: DevBackend): Promise<void> {
     rows: true,
   });
   const photo = await op("AddReviewReposirity.uploadImage", () =>
-    posts.uploadImage(PICKED_IMAGE),
+    posts.uploadImage({ uri: PICKED_IMAGE, name: "picked.png" }),
   );
   if (photo === null)
     drift.push('AddReviewReposirity.uploadImage: the reply had no "result"');

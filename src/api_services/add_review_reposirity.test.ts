@@ -78,15 +78,16 @@ describeRequests<AddReviewReposirity>((t) => new AddReviewReposirity(t), {
 } satisfies Record<string, RequestCase<AddReviewReposirity>>);
 
 describe("AddReviewReposirity.uploadImage", () => {
-  it("names the part by the file's base name and gives back the result as it is", async () => {
+  it("names the part by the file's name and gives back the result as it is", async () => {
     const t = new RecordingTransport().reply(
       RecordingTransport.json(500, {
         result: { url: "https://cdn/1.jpg", width: 3 },
       }),
     );
-    const result = await new AddReviewReposirity(t).uploadImage(
-      "file:///cache/ImagePicker/IMG_0001.jpeg",
-    );
+    const result = await new AddReviewReposirity(t).uploadImage({
+      uri: "blob:http://localhost/5f0c",
+      name: "IMG_0001.jpeg",
+    });
     expect(result).toEqual({ url: "https://cdn/1.jpg", width: 3 });
     expect(t.last).toEqual({
       method: "POST",
@@ -96,7 +97,7 @@ describe("AddReviewReposirity.uploadImage", () => {
         field: "picture",
         filename: "IMG_0001.jpeg",
         contentType: "application/octet-stream",
-        uri: "file:///cache/ImagePicker/IMG_0001.jpeg",
+        uri: "blob:http://localhost/5f0c",
       },
     });
   });
@@ -106,8 +107,9 @@ describe("AddReviewReposirity.uploadImage", () => {
       .reply(RecordingTransport.json(200, { url: "x" }))
       .reply(RecordingTransport.json(200, [1]));
     const repo = new AddReviewReposirity(t);
-    await expect(repo.uploadImage("a.png")).resolves.toBeNull();
-    await expect(repo.uploadImage("a.png")).rejects.toThrow(TypeError);
+    const file = { uri: "file:///a.png", name: "a.png" };
+    await expect(repo.uploadImage(file)).resolves.toBeNull();
+    await expect(repo.uploadImage(file)).rejects.toThrow(TypeError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { buildUrl, pathSegment } from "#/methods/build_url";
+import type { ImageFile } from "#/models/image_file";
 
 import { Repository } from "./repository";
 import { replyObject } from "./result_shapes";
@@ -24,11 +25,6 @@ export interface NewPostMap {
   thought_on: PostTitle | null;
   /** The rating is out of 10, a real number. */
   movie: (PostTitle & { rating: number }) | null;
-}
-
-/** The last segment of a file's path, extension included. */
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf("/") + 1);
 }
 
 /** Creates, edits, deletes and reports posts, and uploads a post's photos. */
@@ -63,9 +59,9 @@ export class AddReviewReposirity extends Repository {
     );
   }
 
-  /** The reply's "result" as it came (null when absent), whatever the status. */
-  async uploadImage(path: string): Promise<unknown> {
-    const reply = replyObject(await this.client.upload(baseName(path), path));
+  /** The reply's "result" as it came (null when absent), whatever the status; the part is named by the file's name. */
+  async uploadImage(file: ImageFile): Promise<unknown> {
+    const reply = replyObject(await this.client.upload(file.name, file.uri));
     return reply.result ?? null;
   }
 }

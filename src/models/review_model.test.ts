@@ -1,4 +1,5 @@
 import type { JsonMap } from "./json_read";
+import { postTexts } from "./post_texts";
 import { ReviewModel } from "./review_model";
 import { reviewModelRequests } from "./review_model_requests";
 
@@ -265,6 +266,31 @@ describe("ReviewModel operations", () => {
     fail(new Error("offline"));
     await expect(first).rejects.toThrow();
     expect(edited.body).toBe("second");
+  });
+
+  it("shows an edit on every copy of the post at once, and the old text on all when it fails", async () => {
+    postTexts.clear();
+    const feedCopy = post({ id: 31, body: "old" });
+    const threadCopy = post({ id: 31, body: "old" });
+    const other = post({ id: 32, body: "other" });
+    const wakes = jest.fn();
+    postTexts.version.listen(wakes);
+    let fail: (error: Error) => void = () => {};
+    requests.editReview.mockReturnValueOnce(
+      new Promise((_, reject) => (fail = reject)),
+    );
+    const done = feedCopy.editReview("new");
+    expect([feedCopy.body, threadCopy.body, other.body]).toEqual([
+      "new",
+      "new",
+      "other",
+    ]);
+    expect(wakes).toHaveBeenCalled();
+    // A copy loaded while the edit is on its way shows the edit too.
+    expect(post({ id: 31, body: "old" }).body).toBe("new");
+    fail(new Error("offline"));
+    await expect(done).rejects.toThrow("offline");
+    expect([feedCopy.body, threadCopy.body]).toEqual(["old", "old"]);
   });
 
   it("completes when the request does", async () => {

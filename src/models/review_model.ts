@@ -15,6 +15,7 @@ import {
 } from "./json_read";
 import { ReviewModelMedia } from "./review_model_media";
 import { ReviewModelMovie } from "./review_model_movie";
+import { postTexts } from "./post_texts";
 import { reviewModelRequests } from "./review_model_requests";
 
 /** What a post is, decided in this order: list post, review, thought on a title, reply, plain thought. */
@@ -57,7 +58,7 @@ export class ReviewModel {
   replies: number | null = null;
   repling_to: string[] | null = null;
   mentions: string[] | null = null;
-  body: string | null = null;
+  private loadedBody: string | null = null;
   created_at: string | null = null;
   isLiked: Observable<boolean> | null = null;
   /** Starts from "isReported"; while true, views show only `hiddenNotice`. */
@@ -73,6 +74,20 @@ export class ReviewModel {
   list_images: readonly unknown[] = NO_IMAGES;
   count: string | null = null;
   critic = false;
+
+  /** The text as loaded, unless it was edited on this device since (on any copy of the post). */
+  get body(): string | null {
+    const id = this.id;
+    return id !== null && postTexts.has(id)
+      ? (postTexts.get(id) ?? null)
+      : this.loadedBody;
+  }
+
+  set body(text: string | null) {
+    if (this.id !== null && postTexts.has(this.id))
+      postTexts.set(this.id, text);
+    else this.loadedBody = text;
+  }
 
   static fromJson(json: unknown): ReviewModel {
     const map = asJsonMap(json, "a post");
@@ -91,7 +106,7 @@ export class ReviewModel {
     post.replies = readInt(map, "replies");
     post.repling_to = readTextList(map, "repling_to");
     post.mentions = readTextList(map, "mentions");
-    post.body = readText(map, "body");
+    post.loadedBody = readText(map, "body");
     post.created_at = readText(map, "created_at");
     post.isLiked = new Observable(requireBool(map, "isLiked"));
     post.isHidden = new Observable(isReported);
@@ -170,10 +185,11 @@ export class ReviewModel {
     }
   }
 
-  /** Views show the new text when they next draw; a failed request puts the old text back. */
+  /** Every card of the post shows the new text at once; a failed request puts the old text back. */
   async editReview(text: string): Promise<void> {
     const before = this.body;
-    this.body = text;
+    if (this.id !== null) postTexts.set(this.id, text);
+    else this.body = text;
     try {
       await reviewModelRequests().editReview(this.requireId(), text);
     } catch (error) {

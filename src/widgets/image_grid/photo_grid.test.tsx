@@ -175,7 +175,7 @@ describe("PhotoGrid", () => {
       <PhotoGrid
         maxImages={4}
         isFile
-        images={[{ uri: "file:///picked/1.jpg" }]}
+        images={[{ uri: "file:///picked/1.jpg", name: "1.jpg" }]}
         {...on}
       />,
     );

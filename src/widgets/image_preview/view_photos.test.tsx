@@ -108,8 +108,8 @@ describe("ViewPhotos", () => {
             initialIndex={0}
             isFile
             files={[
-              { uri: "file:///picked/1.jpg" },
-              { uri: "file:///picked/2.jpg" },
+              { uri: "file:///picked/1.jpg", name: "1.jpg" },
+              { uri: "file:///picked/2.jpg", name: "2.jpg" },
             ]}
           />,
         ),

@@ -15,6 +15,7 @@ import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";
 import { ReviewPages } from "./review_pages";
 import { ReviewText } from "./review_text";
+import { usePostBody } from "./use_post_body";
 
 interface Props {
   review: ReviewModel;
@@ -60,7 +61,7 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
   const theme = useAppTheme();
   const context = useUiContext();
   const pages = new ReviewPages(context.navigator);
-  const body = review.body ?? "";
+  const body = usePostBody(review);
   const images = review.list_images.slice(0, 5).map((image) => String(image));
   return (
     <Pressable

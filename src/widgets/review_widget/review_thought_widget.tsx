@@ -21,6 +21,7 @@ import { ReviewNameLine } from "./review_name_line";
 import { ReviewPages } from "./review_pages";
 import { ReviewText } from "./review_text";
 import type { ReviewWidgetProps } from "./review_widget_props";
+import { usePostBody } from "./use_post_body";
 
 /** The title the card names and shows the poster of, unless the page is about that title. */
 function shownTitle(
@@ -46,7 +47,7 @@ export function ReviewThoughtWidget({
   const context = useUiContext();
   const pages = new ReviewPages(context.navigator);
   const about = shownTitle(review, hideThoughtPoster);
-  const body = review.body ?? "";
+  const body = usePostBody(review);
   const photos = review.media?.data ?? null;
   const link = review.media === null ? extractLink(body) : null;
   const username = review.creator_username ?? "";

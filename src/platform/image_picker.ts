@@ -1,0 +1,12 @@
+import type { ImageFile } from "#/models/image_file";
+
+import { createDeviceImagePicker } from "./device_image_picker";
+import { Facility } from "./facility";
+
+/** The platform's gallery picker. */
+export interface ImagePicker {
+  /** Several images, in the order picked; empty when the user cancelled. */
+  pickImages(): Promise<ImageFile[]>;
+}
+
+export const imagePicker = new Facility<ImagePicker>(createDeviceImagePicker);
