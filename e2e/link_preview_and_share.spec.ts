@@ -90,7 +90,7 @@ test("the share page of a review draws its card, copies its link, shares a pictu
   expect(box.width / box.height).toBeCloseTo(3 / 4, 2);
 
   // The link goes to the clipboard, the page closes and says so.
-  const link = "https://velnor.app/reviews/r101";
+  const link = `${backend.url}/reviews/r101`;
   await page.getByRole("button", { name: "Copy link" }).click();
   await expect(page.getByText("Copied", { exact: true })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Velnor" })).toBeVisible();

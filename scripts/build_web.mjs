@@ -10,6 +10,8 @@ import { join, relative, resolve, sep } from "node:path";
  */
 export const localBuildEnv = {
   EXPO_PUBLIC_BACKEND_ORIGIN: "self",
+  // Share links and app links point at the page's own origin, so they can be opened there.
+  EXPO_PUBLIC_WEB_BASE: "self",
   EXPO_PUBLIC_IMAGE_HOST: "self",
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: "self",
   EXPO_PUBLIC_GEO_IP_URL: "self/__geoip",

@@ -57,8 +57,13 @@ export const config = {
   get backendOrigin(): string {
     return origin(setting(env.backendOrigin, "https://api.velnor.app"));
   },
-  /** The public web site; ends in "/". Share links and app links live under it. */
-  webBase: setting(env.webBase, "https://velnor.app/"),
+  /**
+   * The public web site, ending in "/"; share links and app links live under
+   * it. "self" is the page's own origin, so a local build's links open in it.
+   */
+  get webBase(): string {
+    return origin(setting(env.webBase, "https://velnor.app/")) + "/";
+  },
   /** Where title artwork is loaded from; "/t/p/w500" and "/t/p/original" follow it. */
   get imageHost(): string {
     return origin(setting(env.imageHost, "https://image.tmdb.org"));

@@ -47,8 +47,13 @@ describe("GetTrendingHashtags.getBell", () => {
       new RecordingTransport().reply(RecordingTransport.json(200, reply)),
     ).getBell("ana");
 
-  it("reads the text 0 as 0", async () => {
-    await expect(bell({ count: "0" })).resolves.toBe(0);
+  it.each([
+    ["0", 0],
+    ["3", 3],
+    ["-1", -1],
+    ["+2", 2],
+  ])("reads the text %s as a signed whole number", async (count, value) => {
+    await expect(bell({ count })).resolves.toBe(value);
   });
 
   it.each([
@@ -56,6 +61,7 @@ describe("GetTrendingHashtags.getBell", () => {
     ["no count", {}],
     ["a text that is not a whole number", { count: "3.5" }],
     ["an empty text", { count: "" }],
+    ["a bare sign", { count: "-" }],
   ])("fails on %s", async (_name, reply) => {
     await expect(bell(reply)).rejects.toThrow(TypeError);
   });

@@ -1,5 +1,5 @@
 import { buildUrl, pathSegment } from "#/methods/build_url";
-import { parseDigits, requireString } from "#/models/json_read";
+import { parseInteger, requireString } from "#/models/json_read";
 import { ReviewModel } from "#/models/review_model";
 import { TrailersModel } from "#/models/trailer_model";
 
@@ -24,7 +24,7 @@ export class GetTrendingHashtags extends Repository {
     return rawList(await this.client.get(buildUrl({}, "/trending/hashtags")));
   }
 
-  /** The unread count, sent as a text of digits under the top-level "count". */
+  /** The unread count, sent as a decimal text (a sign allowed) under the top-level "count". */
   async getBell(username: string): Promise<number> {
     const url = buildUrl(
       {},
@@ -34,6 +34,6 @@ export class GetTrendingHashtags extends Repository {
       replyObject(await this.client.get(url)),
       "count",
     );
-    return parseDigits(count, '"count"');
+    return parseInteger(count, '"count"');
   }
 }

@@ -213,6 +213,7 @@ export function readRecord<T>(
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 const DIGITS = /^\d+$/;
+const INTEGER = /^[+-]?\d+$/;
 
 /** Parses a decimal number written as text; anything else (an empty text included) throws. */
 export function parseDecimal(text: string, what = "value"): number {
@@ -220,6 +221,13 @@ export function parseDecimal(text: string, what = "value"): number {
     throw new TypeError(
       `Expected a decimal number as ${what}, found "${text}"`,
     );
+  return Number(text);
+}
+
+/** Parses a whole number written in decimal, with an optional sign; anything else throws. */
+export function parseInteger(text: string, what = "value"): number {
+  if (!INTEGER.test(text))
+    throw new TypeError(`Expected a whole number as ${what}, found "${text}"`);
   return Number(text);
 }
 
