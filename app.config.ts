@@ -1,6 +1,9 @@
 import type { ExpoConfig } from "expo/config";
 
-const webBase = process.env.EXPO_PUBLIC_WEB_BASE || "https://velnor.app/";
+const RELEASE_WEB_BASE = "https://velnor.app/";
+const setWebBase = process.env.EXPO_PUBLIC_WEB_BASE || RELEASE_WEB_BASE;
+// "self" (the local web build's own origin) names no host: the app links keep the release site's.
+const webBase = setWebBase === "self" ? RELEASE_WEB_BASE : setWebBase;
 const webHost = new URL(webBase).host;
 
 const config: ExpoConfig = {

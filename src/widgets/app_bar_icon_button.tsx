@@ -8,12 +8,20 @@ interface Props {
   /** What it does, for accessibility. */
   label: string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** A glyph of the app's icon set as an app-bar action, 22 px. */
-export function AppBarIconButton({ codePoint, color, label, onPress }: Props) {
+export function AppBarIconButton({
+  codePoint,
+  color,
+  label,
+  onPress,
+  testID,
+}: Props) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}

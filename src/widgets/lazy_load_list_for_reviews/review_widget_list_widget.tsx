@@ -1,5 +1,5 @@
 import type { FlashListRef } from "@shopify/flash-list";
-import { useEffect, useRef, type ReactElement, type Ref } from "react";
+import type { ReactElement, Ref } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { LazyLoadProcess } from "#/methods/enum_status";
@@ -8,8 +8,8 @@ import type { ReviewModel } from "#/models/review_model";
 import { AppFlashList } from "../app_flash_list";
 import { ProgressSpinner } from "../progress_spinner";
 import { ReviewWidget } from "../review_widget/review_widget";
-import { nearEnd } from "./end_of_list";
 import { NoReviewsWidget } from "./no_reviews_widget";
+import { useEndOfList } from "./use_end_of_list";
 
 export interface ReviewWidgetListWidgetProps {
   /** The posts loaded so far, in the order shown. */
@@ -54,13 +54,7 @@ export function ReviewWidgetListWidget({
 }: ReviewWidgetListWidgetProps) {
   const fetching = status === LazyLoadProcess.fetching;
   const completed = status === LazyLoadProcess.completed;
-  const latest = useRef({ onEndOfPage, canAsk: !fetching && !completed });
-  latest.current = { onEndOfPage, canAsk: !fetching && !completed };
-  // Disarmed once it has asked; armed again when the view leaves the end or the posts change.
-  const armed = useRef(true);
-  useEffect(() => {
-    armed.current = true;
-  }, [reviews]);
+  const onScroll = useEndOfList(onEndOfPage, !fetching && !completed, reviews);
 
   const top = (
     <>
@@ -99,15 +93,7 @@ export function ReviewWidgetListWidget({
       ListFooterComponent={bottom}
       onPullToRefresh={onRefresh}
       scrollEventThrottle={16}
-      onScroll={(event) => {
-        if (!nearEnd(event.nativeEvent)) {
-          armed.current = true;
-          return;
-        }
-        if (!armed.current || !latest.current.canAsk) return;
-        armed.current = false;
-        latest.current.onEndOfPage();
-      }}
+      onScroll={onScroll}
     />
   );
 }

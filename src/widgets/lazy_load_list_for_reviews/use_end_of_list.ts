@@ -1,0 +1,32 @@
+import { useEffect, useRef } from "react";
+import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+
+import { nearEnd } from "./end_of_list";
+
+/**
+ * The scroll handler of a paged list: asks for the next page when the view
+ * comes within 100 pixels of the end, while `canAsk`, once per arrival there.
+ * It arms again when the view leaves the end or `items` change, so a failed
+ * page is asked again on the next approach, not on every scroll event.
+ */
+export function useEndOfList(
+  onEndOfPage: () => void,
+  canAsk: boolean,
+  items: unknown,
+): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
+  const latest = useRef({ onEndOfPage, canAsk });
+  latest.current = { onEndOfPage, canAsk };
+  const armed = useRef(true);
+  useEffect(() => {
+    armed.current = true;
+  }, [items]);
+  return (event) => {
+    if (!nearEnd(event.nativeEvent)) {
+      armed.current = true;
+      return;
+    }
+    if (!armed.current || !latest.current.canAsk) return;
+    armed.current = false;
+    latest.current.onEndOfPage();
+  };
+}
