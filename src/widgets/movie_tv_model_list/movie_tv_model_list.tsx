@@ -1,0 +1,171 @@
+import type { FlashListRef } from "@shopify/flash-list";
+import type { Ref } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { usePopSelf } from "#/app/use_pop_self";
+import { logger } from "#/logger";
+import { LazyLoadProcess } from "#/methods/enum_status";
+import { ratingPercent } from "#/methods/rating_percent";
+import type { MovieTvModel } from "#/models/movie_tv_model";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
+import { hasTitleId, rememberTitle } from "#/store/recent_searches";
+
+import { AppFlashList } from "../app_flash_list";
+import { AppText } from "../app_text";
+import { CustomImage } from "../custom_image";
+import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
+import { ListFailedRow } from "../list_failed_row";
+import { StandardIcon } from "../standard_icon";
+import { ListProgress } from "./list_progress";
+
+export interface MovieTvModelListWidgetProps {
+  items: readonly MovieTvModel[];
+  /** A tap closes the page with the title's map instead of opening it. */
+  pickMode: boolean;
+  /** Asks the owner for the next page (also the retry of a failed page). */
+  onEndReached: () => void;
+  status: LazyLoadProcess;
+  /** The owner's scroll position. */
+  controller?: Ref<FlashListRef<MovieTvModel>>;
+  /** The rows are movies (else TV shows, unless `showType`). */
+  asMovies: boolean;
+  /** Each row shows its type, and a tap follows it (anime). */
+  showType: boolean;
+}
+
+const AMBER = "#FFC107";
+
+/**
+ * The paged list of title results. It keeps nothing of its own: the owner
+ * hands it the rows and the paging state, and it asks for more near the end.
+ */
+export function MovieTvModelListWidget({
+  items,
+  pickMode,
+  onEndReached,
+  status,
+  controller,
+  asMovies,
+  showType,
+}: MovieTvModelListWidgetProps) {
+  const navigator = useAppNavigator();
+  const popSelf = usePopSelf();
+  const onScroll = useEndOfList(
+    onEndReached,
+    status !== LazyLoadProcess.completed,
+    items,
+  );
+
+  const open = (title: MovieTvModel) => {
+    // A row without an id names nothing to pick, open or remember.
+    if (!hasTitleId(title)) return;
+    if (pickMode) {
+      popSelf(title.toTitleMap());
+      return;
+    }
+    const type = showType ? title.type : asMovies ? "movie" : "tv";
+    rememberTitle(title, type).catch(logger.failure("Remembering a title"));
+    navigator.push(
+      createRoute(
+        type === "movie" ? (
+          <MovieInfoScreen id={title.id} />
+        ) : (
+          <TvInfoScreen id={title.id} />
+        ),
+      ),
+    );
+  };
+
+  return (
+    <AppFlashList
+      testID="title-results"
+      ref={controller}
+      data={items}
+      keyExtractor={(title, index) => `${title.id}#${index}`}
+      renderItem={({ item }) => (
+        <TitleRow title={item} showType={showType} onPress={open} />
+      )}
+      ListFooterComponent={
+        status === LazyLoadProcess.fetching ? (
+          <ListProgress />
+        ) : status === LazyLoadProcess.failed ? (
+          <ListFailedRow onRetry={onEndReached} />
+        ) : null
+      }
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function TitleRow({
+  title,
+  showType,
+  onPress,
+}: {
+  title: MovieTvModel;
+  showType: boolean;
+  onPress: (title: MovieTvModel) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID="title-row"
+      accessibilityRole="button"
+      onPress={() => onPress(title)}
+      style={[styles.row, { borderBottomColor: theme.colors.card }]}
+    >
+      <View style={styles.poster}>
+        <CustomImage url={title.poster} width={70} height={100} />
+      </View>
+      <View style={styles.column}>
+        <AppText numberOfLines={2} style={styles.title}>
+          {title.title ?? ""}
+        </AppText>
+        <View style={styles.gap} />
+        <AppText style={styles.grey}>{title.release}</AppText>
+        <View style={styles.gap} />
+        <View style={styles.ratingLine}>
+          <StandardIcon name="star" size={18} color={AMBER} />
+          <AppText style={styles.rating}>{ratingPercent(title.rating)}</AppText>
+          {showType ? (
+            <View style={[styles.type, { backgroundColor: theme.colors.card }]}>
+              <AppText style={styles.typeText}>
+                {title.type.toUpperCase()}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 0.6,
+  },
+  poster: { borderRadius: 3, overflow: "hidden" },
+  column: { flex: 1, paddingHorizontal: 12, justifyContent: "center" },
+  title: { fontFamily: SATOSHI, fontSize: 18 },
+  grey: { color: "grey" },
+  gap: { height: 5 },
+  ratingLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  rating: { fontFamily: PLAYFAIR_DISPLAY, fontSize: 16 },
+  type: {
+    borderRadius: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginLeft: 8,
+  },
+  typeText: { fontSize: 10 },
+});

@@ -1,0 +1,143 @@
+import type { FlashListRef } from "@shopify/flash-list";
+import type { Ref } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { logger } from "#/logger";
+import { LazyLoadProcess } from "#/methods/enum_status";
+import type { UserModel } from "#/models/user_model";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { rememberUser } from "#/store/recent_searches";
+
+import { AppFlashList } from "../app_flash_list";
+import { AppText } from "../app_text";
+import { FollowButton } from "../follow_button/follow_button";
+import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
+import { ListFailedRow } from "../list_failed_row";
+import { ListProgress } from "../movie_tv_model_list/list_progress";
+import { StandardIcon } from "../standard_icon";
+import { UserProfile } from "../user_profile";
+
+export interface UserModelListProps {
+  users: readonly UserModel[];
+  /** Asks the owner for the next page (also the retry of a failed page). */
+  onLoadMore: () => void;
+  controller?: Ref<FlashListRef<UserModel>>;
+  process: LazyLoadProcess;
+}
+
+/**
+ * The paged list of user results. It keeps nothing of its own: the owner
+ * hands it the rows and the paging state, and it asks for more near the end.
+ */
+export function UserModelList({
+  users,
+  onLoadMore,
+  controller,
+  process,
+}: UserModelListProps) {
+  const navigator = useAppNavigator();
+  const onScroll = useEndOfList(
+    onLoadMore,
+    process !== LazyLoadProcess.completed &&
+      process !== LazyLoadProcess.fetching,
+    users,
+  );
+
+  const open = async (user: UserModel) => {
+    const username = user.username;
+    // A row without a username names nobody to open or remember.
+    if (!username) return;
+    // The profile opens even when the history cannot be written.
+    await rememberUser(username, user).catch(
+      logger.failure("Remembering a user"),
+    );
+    navigator.push(
+      createRoute(
+        <CurrentProfileScreen username={username} isFollowing={user.isFollow} />,
+      ),
+    );
+  };
+
+  return (
+    <AppFlashList
+      testID="user-results"
+      ref={controller}
+      data={users}
+      keyExtractor={(user, index) => `${user.username ?? ""}#${index}`}
+      renderItem={({ item }) => (
+        <UserRow user={item} onPress={(user) => void open(user)} />
+      )}
+      ListFooterComponent={
+        process === LazyLoadProcess.fetching ? (
+          <ListProgress />
+        ) : process === LazyLoadProcess.failed ? (
+          <ListFailedRow onRetry={onLoadMore} />
+        ) : null
+      }
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function UserRow({
+  user,
+  onPress,
+}: {
+  user: UserModel;
+  onPress: (user: UserModel) => void;
+}) {
+  const theme = useAppTheme();
+  const username = user.username ?? "";
+  return (
+    <Pressable
+      testID="user-row"
+      accessibilityRole="button"
+      onPress={() => onPress(user)}
+      style={[styles.row, { borderBottomColor: theme.colors.card }]}
+    >
+      <UserProfile url={user.avatarUrl ?? ""} size={40} />
+      <View style={styles.column}>
+        <View style={styles.nameLine}>
+          <AppText numberOfLines={1} style={styles.name}>
+            {user.displayName ?? username}
+          </AppText>
+          {user.critic ? (
+            <StandardIcon
+              name="verified"
+              size={16}
+              color={theme.colors.unselectedControl}
+            />
+          ) : null}
+        </View>
+        <AppText style={styles.grey}>@{username}</AppText>
+      </View>
+      {username ? (
+        <FollowButton
+          username={username}
+          isFollowing={user.isFollow}
+          onFollow={() => (user.isFollow.value = true)}
+          onUnfollow={() => (user.isFollow.value = false)}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 0.6,
+  },
+  column: { flex: 1, paddingHorizontal: 12 },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  name: { flexShrink: 1, fontSize: 16 },
+  grey: { color: "grey" },
+});
