@@ -48,7 +48,9 @@ export function CustomAppBar({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const popSelf = usePopSelf();
-  useEffect(() => systemBars.get().apply(checkTheme()), []);
+  useEffect(() => {
+    systemBars.get().apply(checkTheme());
+  }, []);
 
   const tabs = [
     { name: "USERS", index: 0, onTap: onUsers, shown: showUsers },
