@@ -19,9 +19,8 @@ import { AppFlashList } from "../app_flash_list";
 import { AppText } from "../app_text";
 import { CustomImage } from "../custom_image";
 import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
-import { ListFailedRow } from "../list_failed_row";
+import { PagedListFooter } from "../paged_list_footer";
 import { StandardIcon } from "../standard_icon";
-import { ListProgress } from "./list_progress";
 
 export interface MovieTvModelListWidgetProps {
   items: readonly MovieTvModel[];
@@ -91,11 +90,7 @@ export function MovieTvModelListWidget({
         <TitleRow title={item} showType={showType} onPress={open} />
       )}
       ListFooterComponent={
-        status === LazyLoadProcess.fetching ? (
-          <ListProgress />
-        ) : status === LazyLoadProcess.failed ? (
-          <ListFailedRow onRetry={onEndReached} />
-        ) : null
+        <PagedListFooter status={status} onRetry={onEndReached} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}

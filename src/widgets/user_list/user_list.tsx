@@ -15,8 +15,7 @@ import { AppFlashList } from "../app_flash_list";
 import { AppText } from "../app_text";
 import { FollowButton } from "../follow_button/follow_button";
 import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
-import { ListFailedRow } from "../list_failed_row";
-import { ListProgress } from "../movie_tv_model_list/list_progress";
+import { PagedListFooter } from "../paged_list_footer";
 import { StandardIcon } from "../standard_icon";
 import { UserProfile } from "../user_profile";
 
@@ -56,7 +55,10 @@ export function UserModelList({
     );
     navigator.push(
       createRoute(
-        <CurrentProfileScreen username={username} isFollowing={user.isFollow} />,
+        <CurrentProfileScreen
+          username={username}
+          isFollowing={user.isFollow}
+        />,
       ),
     );
   };
@@ -71,11 +73,7 @@ export function UserModelList({
         <UserRow user={item} onPress={(user) => void open(user)} />
       )}
       ListFooterComponent={
-        process === LazyLoadProcess.fetching ? (
-          <ListProgress />
-        ) : process === LazyLoadProcess.failed ? (
-          <ListFailedRow onRetry={onLoadMore} />
-        ) : null
+        <PagedListFooter status={process} onRetry={onLoadMore} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
