@@ -1,11 +1,125 @@
-import { StandInFacts } from "#/widgets/stand_in_facts";
-import { StandInPage } from "#/widgets/stand_in_page";
+import { useEffect, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
-/** The page of one actor or crew member (until it exists: the id it was opened with). */
+import { useAppTheme } from "#/app/theme_context";
+import { checkTheme } from "#/methods/check_status_bar";
+import { ProcessStatus } from "#/methods/enum_status";
+import type { PersonModelMoviesResults } from "#/models/person_model_movies_results";
+import type { PersonModelTvshowsResults } from "#/models/person_model_tvshows_results";
+import { systemBars } from "#/platform/system_bars";
+import { useCubit } from "#/state/use_cubit";
+import { useCubitState } from "#/state/use_cubit_state";
+import { AppFlashList } from "#/widgets/app_flash_list";
+import { CollapsingTabs } from "#/widgets/collapsing_tabs/collapsing_tabs";
+import { ErrorPage } from "#/widgets/error_page";
+import { LoadingWidget } from "#/widgets/loading_widget";
+import { NoInternetConnecction } from "#/widgets/no_internet_connection";
+import { PageAppBar } from "#/widgets/page_app_bar";
+
+import { PersonInfoCubit } from "./cubit/person_info_cubit";
+import type { PersonInfoState } from "./cubit/person_info_state";
+import { FlexiblePersonAppBar } from "./flexible_person_app_bar";
+import { PerosnDetails } from "./perosn_details";
+import { PersonMovieListItem } from "./person_movie_list_item";
+import { PersonTvListItem } from "./person_tv_list_item";
+
+const TABS = ["Bio", "Movies", "Tv Shows"] as const;
+
+/** The page of one actor or crew member, opened with the person's id. */
 export function PersonInfoScreen({ id }: { id: string }) {
+  const theme = useAppTheme();
+  const cubit = useCubit(
+    () => new PersonInfoCubit(),
+    (c) => void c.getMovies(id),
+  );
+  const state = useCubitState(cubit);
+  const retry = () => void cubit.getMovies(id);
+  const page = [styles.page, { backgroundColor: theme.colors.page }];
+
+  useEffect(() => {
+    systemBars.get().apply(checkTheme());
+  }, []);
+
+  switch (state.status) {
+    case ProcessStatus.inital:
+      return <View style={page} />;
+    case ProcessStatus.loading:
+      return (
+        <View style={page}>
+          <PageAppBar title="" />
+          <LoadingWidget />
+        </View>
+      );
+    case ProcessStatus.failed:
+      return <ErrorPage onRetry={retry} />;
+    case ProcessStatus.noInternet:
+      return <NoInternetConnecction onRetry={retry} />;
+    case ProcessStatus.loaded:
+      return <PersonView cubit={cubit} state={state} />;
+  }
+}
+
+function PersonView({
+  cubit,
+  state,
+}: {
+  cubit: PersonInfoCubit;
+  state: PersonInfoState;
+}) {
+  const theme = useAppTheme();
+  const [collapsed, setCollapsed] = useState(false);
+  const person = state.info;
+  const movies = person.movies?.results ?? [];
+  const tvshows = person.tvshows?.results ?? [];
+
+  const renderPage = (index: number) => {
+    if (index === 0) return <PerosnDetails person={person} />;
+    if (index === 1)
+      return (
+        <AppFlashList<PersonModelMoviesResults>
+          testID="person-movies"
+          data={movies}
+          keyExtractor={(credit, i) => `${i}:${credit.id ?? ""}`}
+          renderItem={({ item }) => <PersonMovieListItem movie={item} />}
+        />
+      );
+    return (
+      <AppFlashList<PersonModelTvshowsResults>
+        testID="person-tvshows"
+        data={tvshows}
+        keyExtractor={(credit, i) => `${i}:${credit.id ?? ""}`}
+        renderItem={({ item }) => <PersonTvListItem tv={item} />}
+      />
+    );
+  };
+
   return (
-    <StandInPage title={`Person ${id}`}>
-      <StandInFacts facts={{ id }} />
-    </StandInPage>
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <View
+        testID={collapsed ? "person-bar-shadow" : "person-bar"}
+        style={[styles.bar, collapsed ? styles.shadow : null]}
+      >
+        <PageAppBar title="" />
+      </View>
+      <CollapsingTabs
+        header={<FlexiblePersonAppBar person={person} />}
+        tabs={TABS}
+        tabIndex={state.tabIndex}
+        controller={state.pageController}
+        onTabTap={cubit.changeIndex}
+        onPageSettled={cubit.changeIndexOnly}
+        onCollapsedChange={setCollapsed}
+        renderPage={renderPage}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { zIndex: 1 },
+  shadow: {
+    elevation: 4,
+    boxShadow: "0px 2px 4px rgba(0, 0, 0, 0.25)",
+  },
+});

@@ -1,6 +1,7 @@
 import { lazyPage } from "#/app/lazy_page";
 
-export const TvInfoScreen = lazyPage(
+// Typed here: the title pages and the person page reach each other, and inference would go round.
+export const TvInfoScreen = lazyPage<"TvInfoScreen", { id: string }>(
   () => import("./tv_info_screen"),
   "TvInfoScreen",
 );

@@ -34,6 +34,8 @@ export interface CollapsingTabsProps {
   onPageSettled: (index: number) => void;
   /** The content of one tab: a vertical `AppFlashList`, which binds itself to the header. */
   renderPage: (index: number) => ReactNode;
+  /** Told whether the header is wholly scrolled away (a page's bar casts its shadow then). */
+  onCollapsedChange?: (collapsed: boolean) => void;
 }
 
 // In the browser a scroll has no end event: it has settled once no event came for this long.
@@ -68,6 +70,7 @@ export function CollapsingTabs({
   onTabTap,
   onPageSettled,
   renderPage,
+  onCollapsedChange,
 }: CollapsingTabsProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
@@ -91,6 +94,18 @@ export function CollapsingTabs({
   latest.current = { onPageSettled, width: size.width, count: tabs.length };
 
   useEffect(() => tracker.setActive(tabIndex), [tracker, tabIndex]);
+  useEffect(() => {
+    if (!onCollapsedChange) return;
+    let collapsed: boolean | null = null;
+    const tell = (y: number) => {
+      const now = headerHeight > 0 && -y >= headerHeight;
+      if (now === collapsed) return;
+      collapsed = now;
+      onCollapsedChange(now);
+    };
+    const listener = shift.addListener(({ value }) => tell(value));
+    return () => shift.removeListener(listener);
+  }, [shift, headerHeight, onCollapsedChange]);
   useEffect(
     () => tracker.setHeaderHeight(headerHeight),
     [tracker, headerHeight],

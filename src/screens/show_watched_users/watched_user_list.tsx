@@ -1,0 +1,162 @@
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { LazyLoadProcess } from "#/methods/enum_status";
+import type { WatchedUser } from "#/models/watched_users";
+import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { AppFlashList } from "#/widgets/app_flash_list";
+import { AppText } from "#/widgets/app_text";
+import { FollowButton } from "#/widgets/follow_button/follow_button";
+import { NoReviewsWidget } from "#/widgets/lazy_load_list_for_reviews/no_reviews_widget";
+import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import { ProgressSpinner } from "#/widgets/progress_spinner";
+import { StandardIcon } from "#/widgets/standard_icon";
+import { StarBar } from "#/widgets/star_bar";
+import { UserProfile } from "#/widgets/user_profile";
+
+import { watchedAction, watchedRating, watchedTime } from "./watched_texts";
+
+interface Props {
+  users: readonly WatchedUser[];
+  /** Asks the next page. */
+  getMoreUsers: () => void;
+  status: LazyLoadProcess;
+}
+
+const GREY = "#9E9E9E";
+const VERIFIED_BLUE = "#2196F3";
+
+/** The watchers of a title, one row each, paged as the view nears the end. */
+export function WatchedUserList({ users, getMoreUsers, status }: Props) {
+  const fetching = status === LazyLoadProcess.fetching;
+  const completed = status === LazyLoadProcess.completed;
+  const onScroll = useEndOfList(getMoreUsers, !fetching && !completed, users);
+  return (
+    <AppFlashList
+      testID="watched-users"
+      data={users}
+      keyExtractor={(user, index) => user.username ?? `#${index}`}
+      renderItem={({ item }) => <WatchedUserRow user={item} />}
+      ListHeaderComponent={
+        <>
+          {completed && users.length === 0 ? (
+            <NoReviewsWidget text="No watched users" />
+          ) : null}
+          {fetching ? null : <View style={styles.gap10} />}
+        </>
+      }
+      ListFooterComponent={
+        <>
+          {fetching ? (
+            <View testID="list-spinner" style={styles.spinner}>
+              <ProgressSpinner size={20} strokeWidth={2} />
+            </View>
+          ) : null}
+          {completed ? <View testID="list-end" style={styles.gap70} /> : null}
+        </>
+      }
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+    />
+  );
+}
+
+const WatchedUserRow = memo(function WatchedUserRow({
+  user,
+}: {
+  user: WatchedUser;
+}) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const username = user.username ?? "";
+  const review = user.iswriten;
+  const rating = user.media_rating ?? 0;
+  const openProfile = () => {
+    // A row without a username has no profile to open.
+    if (username === "") return;
+    navigator.push(
+      createRoute(
+        <CurrentProfileScreen
+          username={username}
+          isFollowing={user.isfollow}
+        />,
+      ),
+    );
+  };
+
+  return (
+    <Pressable
+      testID={`watcher-${username}`}
+      disabled={!review}
+      onPress={() =>
+        review && navigator.push(createRoute(<CommentsPage id={review} />))
+      }
+      style={[styles.row, { borderBottomColor: theme.colors.card }]}
+    >
+      <View style={styles.line}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Profile of ${username}`}
+          onPress={openProfile}
+        >
+          <UserProfile url={user.avatar_url ?? ""} size={40} />
+        </Pressable>
+        <View style={styles.names}>
+          <View style={styles.nameLine}>
+            <AppText
+              variant="titleMedium"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.shrink}
+            >
+              {user.display_name ?? ""}
+            </AppText>
+            {user.critic ? (
+              <StandardIcon name="verified" size={14} color={VERIFIED_BLUE} />
+            ) : null}
+          </View>
+          <AppText variant="bodyMedium" style={{ color: GREY }}>
+            @{username}
+          </AppText>
+        </View>
+        <FollowButton
+          key={username}
+          username={username}
+          isFollowing={user.isfollow}
+          onFollow={() => user.onFollow()}
+          onUnfollow={() => user.onUnfollow()}
+        />
+      </View>
+      <View style={styles.line}>
+        <AppText variant="bodyMedium" style={styles.grow} testID="watched-when">
+          {watchedAction(user) + watchedTime(user)}
+        </AppText>
+        {rating === 0 ? null : <StarBar rating={rating / 2} itemSize={16} />}
+        <AppText variant="bodyMedium" testID="watched-rating">
+          {watchedRating(user)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: 0.5,
+    gap: 8,
+  },
+  line: { flexDirection: "row", alignItems: "center", gap: 8 },
+  names: { flex: 1 },
+  nameLine: { flexDirection: "row", alignItems: "center", gap: 4 },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+  gap10: { height: 10 },
+  gap70: { height: 70 },
+  spinner: { alignItems: "center", paddingVertical: 24 },
+});
