@@ -5,7 +5,6 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
-import { ProcessStatus } from "#/methods/enum_status";
 import { getUrl } from "#/methods/get_url";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { TitlePageModel } from "#/models/title_page_model";
@@ -15,11 +14,10 @@ import { AddReview } from "#/screens/add_review/add_review_lazy";
 import { useCubitState } from "#/state/use_cubit_state";
 import { CollapsingTabs } from "#/widgets/collapsing_tabs/collapsing_tabs";
 import { CustomIcon } from "#/widgets/custom_icon";
-import { ErrorPage } from "#/widgets/error_page";
 import { MovieFavoriteButton } from "#/widgets/favorite_button/movie_favorite_button";
 import { ReviewWidgetListWidget } from "#/widgets/lazy_load_list_for_reviews/review_widget_list_widget";
-import { NoInternetConnecction } from "#/widgets/no_internet_connection";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { ProcessStatusPage } from "#/widgets/process_status_page";
 import { SheetRow } from "#/widgets/sheet_row";
 import { MoviePageLoading } from "#/widgets/shimmer_loading/movie_page";
 import { ShowMovieImages } from "#/widgets/show_movie_images/show_movie_images_lazy";
@@ -70,29 +68,17 @@ export function TitlePage<
   M extends TitlePageModel,
   S extends TitlePageStateValue<M>,
 >({ id, cubit, kind }: Props<M, S>) {
-  const theme = useAppTheme();
   const state = useCubitState(cubit);
-  const page = [styles.page, { backgroundColor: theme.colors.page }];
-  const retry = () => void cubit.getMovies(id);
-  switch (state.status) {
-    case ProcessStatus.inital:
-      return <View style={page} />;
-    case ProcessStatus.loading:
-      return (
-        <View style={page}>
-          <PageAppBar title="" />
-          <MoviePageLoading />
-        </View>
-      );
-    case ProcessStatus.failed:
-      return <ErrorPage onRetry={retry} />;
-    case ProcessStatus.noInternet:
-      return <NoInternetConnecction onRetry={retry} />;
-    case ProcessStatus.loaded:
-      return (
+  return (
+    <ProcessStatusPage
+      status={state.status}
+      onRetry={() => void cubit.getMovies(id)}
+      loading={<MoviePageLoading />}
+      loaded={() => (
         <LoadedTitlePage id={id} cubit={cubit} kind={kind} state={state} />
-      );
-  }
+      )}
+    />
+  );
 }
 
 function openMoreSheet(

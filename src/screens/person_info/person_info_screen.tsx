@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { checkTheme } from "#/methods/check_status_bar";
-import { ProcessStatus } from "#/methods/enum_status";
 import type { PersonModelMoviesResults } from "#/models/person_model_movies_results";
 import type { PersonModelTvshowsResults } from "#/models/person_model_tvshows_results";
 import { systemBars } from "#/platform/system_bars";
@@ -11,10 +10,9 @@ import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { CollapsingTabs } from "#/widgets/collapsing_tabs/collapsing_tabs";
-import { ErrorPage } from "#/widgets/error_page";
 import { LoadingWidget } from "#/widgets/loading_widget";
-import { NoInternetConnecction } from "#/widgets/no_internet_connection";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { ProcessStatusPage } from "#/widgets/process_status_page";
 
 import { PersonInfoCubit } from "./cubit/person_info_cubit";
 import type { PersonInfoState } from "./cubit/person_info_state";
@@ -27,36 +25,24 @@ const TABS = ["Bio", "Movies", "Tv Shows"] as const;
 
 /** The page of one actor or crew member, opened with the person's id. */
 export function PersonInfoScreen({ id }: { id: string }) {
-  const theme = useAppTheme();
   const cubit = useCubit(
     () => new PersonInfoCubit(),
     (c) => void c.getMovies(id),
   );
   const state = useCubitState(cubit);
-  const retry = () => void cubit.getMovies(id);
-  const page = [styles.page, { backgroundColor: theme.colors.page }];
 
   useEffect(() => {
     systemBars.get().apply(checkTheme());
   }, []);
 
-  switch (state.status) {
-    case ProcessStatus.inital:
-      return <View style={page} />;
-    case ProcessStatus.loading:
-      return (
-        <View style={page}>
-          <PageAppBar title="" />
-          <LoadingWidget />
-        </View>
-      );
-    case ProcessStatus.failed:
-      return <ErrorPage onRetry={retry} />;
-    case ProcessStatus.noInternet:
-      return <NoInternetConnecction onRetry={retry} />;
-    case ProcessStatus.loaded:
-      return <PersonView cubit={cubit} state={state} />;
-  }
+  return (
+    <ProcessStatusPage
+      status={state.status}
+      onRetry={() => void cubit.getMovies(id)}
+      loading={<LoadingWidget />}
+      loaded={() => <PersonView cubit={cubit} state={state} />}
+    />
+  );
 }
 
 function PersonView({

@@ -11,9 +11,11 @@ import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_p
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
-import { NoReviewsWidget } from "#/widgets/lazy_load_list_for_reviews/no_reviews_widget";
+import {
+  PagedListBottom,
+  PagedListTop,
+} from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
 import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
-import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { UserProfile } from "#/widgets/user_profile";
@@ -42,22 +44,14 @@ export function WatchedUserList({ users, getMoreUsers, status }: Props) {
       keyExtractor={(user, index) => user.username ?? `#${index}`}
       renderItem={({ item }) => <WatchedUserRow user={item} />}
       ListHeaderComponent={
-        <>
-          {completed && users.length === 0 ? (
-            <NoReviewsWidget text="No watched users" />
-          ) : null}
-          {fetching ? null : <View style={styles.gap10} />}
-        </>
+        <PagedListTop
+          fetching={fetching}
+          empty={completed && users.length === 0}
+          emptyText="No watched users"
+        />
       }
       ListFooterComponent={
-        <>
-          {fetching ? (
-            <View testID="list-spinner" style={styles.spinner}>
-              <ProgressSpinner size={20} strokeWidth={2} />
-            </View>
-          ) : null}
-          {completed ? <View testID="list-end" style={styles.gap70} /> : null}
-        </>
+        <PagedListBottom fetching={fetching} completed={completed} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
@@ -156,7 +150,4 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: "row", alignItems: "center", gap: 4 },
   shrink: { flexShrink: 1 },
   grow: { flex: 1 },
-  gap10: { height: 10 },
-  gap70: { height: 70 },
-  spinner: { alignItems: "center", paddingVertical: 24 },
 });

@@ -6,9 +6,8 @@ import { LazyLoadProcess } from "#/methods/enum_status";
 import type { ReviewModel } from "#/models/review_model";
 
 import { AppFlashList } from "../app_flash_list";
-import { ProgressSpinner } from "../progress_spinner";
 import { ReviewWidget } from "../review_widget/review_widget";
-import { NoReviewsWidget } from "./no_reviews_widget";
+import { PagedListBottom, PagedListTop } from "./paged_list_edges";
 import { useEndOfList } from "./use_end_of_list";
 
 export interface ReviewWidgetListWidgetProps {
@@ -59,20 +58,16 @@ export function ReviewWidgetListWidget({
   const top = (
     <>
       {header ?? null}
-      {completed && reviews.length === 0 ? (
-        <NoReviewsWidget text={emptyText} />
-      ) : null}
-      {fetching ? null : <View testID="list-top-space" style={styles.gap10} />}
+      <PagedListTop
+        fetching={fetching}
+        empty={completed && reviews.length === 0}
+        emptyText={emptyText}
+      />
     </>
   );
   const bottom = (
     <>
-      {fetching ? (
-        <View testID="list-spinner" style={styles.spinner}>
-          <ProgressSpinner size={20} strokeWidth={2} />
-        </View>
-      ) : null}
-      {completed ? <View testID="list-end" style={styles.gap70} /> : null}
+      <PagedListBottom fetching={fetching} completed={completed} />
       {reviews.length < 4 ? (
         <View testID="list-room" style={styles.gap550} />
       ) : null}
@@ -99,8 +94,5 @@ export function ReviewWidgetListWidget({
 }
 
 const styles = StyleSheet.create({
-  gap10: { height: 10 },
-  gap70: { height: 70 },
   gap550: { height: 550 },
-  spinner: { alignItems: "center", paddingVertical: 24 },
 });

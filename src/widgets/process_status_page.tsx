@@ -1,0 +1,48 @@
+import type { ReactElement } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+import { ProcessStatus } from "#/methods/enum_status";
+
+import { ErrorPage } from "./error_page";
+import { NoInternetConnecction } from "./no_internet_connection";
+import { PageAppBar } from "./page_app_bar";
+
+/**
+ * A loading page before it has loaded: empty while the connection is
+ * probed, `loading` under a bare app bar while it loads, the failed or
+ * offline page with the retry; once loaded, the page itself.
+ */
+export function ProcessStatusPage({
+  status,
+  onRetry,
+  loading,
+  loaded,
+}: {
+  status: ProcessStatus;
+  onRetry: () => void;
+  loading: ReactElement;
+  loaded: () => ReactElement;
+}) {
+  const theme = useAppTheme();
+  const page = [styles.page, { backgroundColor: theme.colors.page }];
+  switch (status) {
+    case ProcessStatus.inital:
+      return <View style={page} />;
+    case ProcessStatus.loading:
+      return (
+        <View style={page}>
+          <PageAppBar title="" />
+          {loading}
+        </View>
+      );
+    case ProcessStatus.failed:
+      return <ErrorPage onRetry={onRetry} />;
+    case ProcessStatus.noInternet:
+      return <NoInternetConnecction onRetry={onRetry} />;
+    case ProcessStatus.loaded:
+      return loaded();
+  }
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
