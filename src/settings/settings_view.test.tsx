@@ -23,6 +23,10 @@ import { RecordingTransport } from "#/testing/recording_transport";
 import { LOGOUT_STEP_LIMIT_MS } from "./logout";
 import { languagesText } from "./settings_links";
 
+// The profile tab loads its own record and posts; these requests are not this page's.
+jest.mock("#/screens/current_profile_screen/current_profile_screen", () =>
+  jest.requireActual("#/testing/settings_only_profile"),
+);
 // The feed tab loads pages of its own when the shell opens; these requests are not this page's.
 jest.mock("#/screens/feed_screen/feed_screen", () => ({
   FeedScreen: () => null,

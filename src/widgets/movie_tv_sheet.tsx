@@ -25,10 +25,30 @@ import { ViewSingleImage } from "./view_single_image_lazy";
 import { WatchedButton } from "./watched_button/watched_button";
 import { WatchListButton } from "./watchlist_button/watch_list_button";
 
+/** Which of a title's flags a sheet button changed. */
+export type TitleFlag = "watchlist" | "favorite" | "watched";
+
 interface Props {
   row: MovieTvModel;
   /** The view that opened the sheet: its stack holds the sheet, and its snackbars report. */
   caller: UiContext;
+  /** Told each change a button made (and each undone), so that other rows of the title can follow. */
+  onFlagChange?: (
+    flag: TitleFlag,
+    value: boolean,
+    id: string,
+    type: string,
+  ) => void;
+}
+
+/** A button's add and remove callbacks that tell `onFlagChange`. */
+function told(flag: TitleFlag, onFlagChange: Props["onFlagChange"]) {
+  if (!onFlagChange) return {};
+  return {
+    onAdded: (id: string, type: string) => onFlagChange(flag, true, id, type),
+    onRemoved: (id: string, type: string) =>
+      onFlagChange(flag, false, id, type),
+  };
 }
 
 function ListRow({
@@ -55,7 +75,7 @@ function ListRow({
  * watchlist, favourite and watched buttons bound to the row's own flags, share,
  * "View poster" and "Copy link".
  */
-export function MovieTvSheet({ row, caller }: Props) {
+export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
   const theme = useAppTheme();
   const name = row.title ?? "";
   const link = getUrl(row.id, row.type);
@@ -128,14 +148,23 @@ export function MovieTvSheet({ row, caller }: Props) {
       {divider}
       <View style={styles.actions}>
         {row.iswatchlisted ? (
-          <WatchListButton {...title} isWatchlisted={row.iswatchlisted} />
+          <WatchListButton
+            {...title}
+            {...told("watchlist", onFlagChange)}
+            isWatchlisted={row.iswatchlisted}
+          />
         ) : null}
         {row.isfavorited ? (
-          <FavoriteButton {...title} isFavorited={row.isfavorited} />
+          <FavoriteButton
+            {...title}
+            {...told("favorite", onFlagChange)}
+            isFavorited={row.isfavorited}
+          />
         ) : null}
         {row.iswatched ? (
           <WatchedButton
             {...title}
+            {...told("watched", onFlagChange)}
             isWatched={row.iswatched}
             isReviewed={row.isreviewd === true}
           />

@@ -13,6 +13,7 @@ import {
 import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeReachability } from "#/testing/fake_reachability";
+import { profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { titlePageReply } from "#/testing/title_fixture";
 
@@ -21,10 +22,12 @@ import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { notificationInbox } from "./notification_inbox";
 
-/** Title pages named after their id, each with the next id as a similar title. */
+/** Title pages named after their id, each with the next id as a similar title; profiles of anyone. */
 function titleBackend(): RecordingTransport {
   const backend = new RecordingTransport();
   backend.fallback = (request) => {
+    const user = /\/api\/v1\/user\/([^/?]+)\?/.exec(request.url);
+    if (user) return profileReply({ username: user[1] });
     const title = /\/api\/v1\/(movies|tv)\/(\d+)\?/.exec(request.url);
     if (!title) return RecordingTransport.json(200, { results: [] });
     const [, kind, id] = title;

@@ -51,6 +51,8 @@ beforeEach(async () => {
   clipboard.set(copied);
   shared = new FakeShareSheet();
   shareSheet.set(shared);
+  // Pages opened from a card (titles, profiles) load as soon as they are up.
+  reachability.set(new FakeReachability(true));
 });
 afterAll(() => {
   for (const facility of [clipboard, shareSheet, transport, reachability])
@@ -287,7 +289,11 @@ describe("ReviewWidget taps", () => {
 
   it.each([
     ["the card", () => screen.getByText("Hello there"), "Replies"],
-    ["the avatar", () => screen.getByLabelText("Profile of bob"), "Profile"],
+    [
+      "the avatar",
+      () => screen.getByLabelText("Profile of bob"),
+      "/api/v1/user/bob?",
+    ],
     [
       "the title line",
       () => screen.getByText("Reviewing Harbor Lights"),
@@ -302,10 +308,9 @@ describe("ReviewWidget taps", () => {
     ["the reply control", () => screen.getByLabelText("Reply"), "Add Reply"],
     ["the share glyph", () => screen.getByLabelText("Share"), "Share"],
   ])("%s opens its page", async (_, target, title) => {
-    reachability.set(new FakeReachability(true));
     await show(review({ movie: tvReview }));
     fireEvent.press(target());
-    // A title page is known by the load it starts.
+    // A title page or a profile is known by the load it starts.
     if (title.startsWith("/api/"))
       await waitFor(() =>
         expect(t.requests.map((r) => r.url).join(" ")).toContain(title),
@@ -355,8 +360,9 @@ describe("ReviewWidget body links, photos and follows", () => {
     expect(await screen.findByRole("header", { name: "#movie" })).toBeTruthy();
     act(() => ui.home.navigator.pop());
     fireEvent.press(await screen.findByRole("link", { name: "@alice" }));
-    expect(await screen.findByText("@alice", { exact: true })).toBeTruthy();
-    expect(screen.getByRole("header", { name: "Profile" })).toBeTruthy();
+    await waitFor(() =>
+      expect(t.requests.at(-1)?.url).toContain("/api/v1/user/alice?"),
+    );
     expect(urls.opened).toHaveLength(1);
     urlOpener.reset();
   });
@@ -364,8 +370,9 @@ describe("ReviewWidget body links, photos and follows", () => {
   it("a reply's user tags open their profiles", async () => {
     await show(review({ repling_to: ["cy", "dee"] }));
     fireEvent.press(screen.getByText("@dee"));
-    expect(await screen.findByRole("header", { name: "Profile" })).toBeTruthy();
-    expect(screen.getByText("@dee", { exact: true })).toBeTruthy();
+    await waitFor(() =>
+      expect(t.requests.at(-1)?.url).toContain("/api/v1/user/dee?"),
+    );
   });
 
   it("a photo tile opens the viewer at that photo, the +N tile at the fifth", async () => {

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { SNACKBAR_RED } from "#/methods/snackbar";
+import { reachability } from "#/platform/reachability";
+import { Observable } from "#/state/observable";
+import { FakeReachability } from "#/testing/fake_reachability";
+import {
+  activityRow,
+  activityRowJson,
+  profileReply,
+} from "#/testing/profile_fixture";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
+
+import { CurrentProfileScreen } from "./current_profile_screen";
+import { syncTitleFlag } from "./movie_horizontal_activity";
+import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
+
+const fixture = signedInWithRecordedRequests();
+beforeEach(() => reachability.set(new FakeReachability(true)));
+afterAll(() => reachability.reset());
+
+const paths = () =>
+  fixture.t.requests.map(
+    (r) => `${r.method} ${r.url.replace(/^.*\/api\/v\d/, "")}`,
+  );
+const empty = () => RecordingTransport.json(200, { results: [] });
+
+/** The profile record, then its (empty) first posts page. */
+async function open(
+  profile: Record<string, unknown> = {},
+  props: { isFollowing?: Observable<boolean> } = {},
+): Promise<StackFixture> {
+  fixture.t.reply(profileReply(profile));
+  fixture.t.reply(empty());
+  const username = (profile.username as string | undefined) ?? "mira";
+  const ui = await renderInStack(
+    <CurrentProfileScreen username={username} {...props} />,
+  );
+  await screen.findByRole("header", { name: username });
+  await waitFor(() => expect(paths()).toHaveLength(2));
+  return ui;
+}
+
+describe("the profile header's form", () => {
+  it.each([
+    [false, false, "full"],
+    [true, false, "blockedByMe"],
+    [false, true, "blockedByUser"],
+    [true, true, "blockedByMe"],
+  ] as const)("blocked by me %s, by the user %s: %s", (me, user, form) => {
+    expect(profileHeaderForm(me, user)).toBe(form);
+  });
+});
+
+describe("the profile page", () => {
+  it("another user's: the counters, the default bio, the critic mark and only the share action", async () => {
+    await open({ bio: "", critic: true });
+    expect(screen.getByText(DEFAULT_BIO)).toBeTruthy();
+    expect(screen.getByTestId("critic-mark")).toBeTruthy();
+    expect(screen.getByText("12 ")).toBeTruthy();
+    expect(screen.getByText("3 ")).toBeTruthy();
+    expect(screen.getByLabelText("Share")).toBeTruthy();
+    expect(screen.queryByLabelText("Edit profile")).toBeNull();
+    expect(
+      screen.getByRole("tab", { name: "REVIEWS & THOUGHTS" }),
+    ).toBeTruthy();
+  });
+
+  it("the own profile offers the edit; a saved edit reloads, a left one does not", async () => {
+    const ui = await open({ username: "ana", display_name: "Ana" });
+    expect(screen.queryByText("Follow")).toBeNull();
+    fireEvent.press(screen.getByLabelText("Edit profile"));
+    await screen.findByRole("header", { name: "Edit Profile" });
+    await act(async () => ui.home.navigator.pop());
+    await screen.findByRole("header", { name: "ana" });
+    expect(paths()).toHaveLength(2);
+
+    fixture.t.reply(profileReply({ username: "ana", display_name: "Ana B" }));
+    fireEvent.press(screen.getByLabelText("Edit profile"));
+    await screen.findByRole("header", { name: "Edit Profile" });
+    await act(async () => ui.home.navigator.pop(true));
+    expect(await screen.findByText("Ana B")).toBeTruthy();
+    expect(paths()[2]).toBe("GET /user/ana?username=ana");
+  });
+
+  it("a stale follow flag of the opener is corrected on load, so Unfollow never moves the count", async () => {
+    const stale = new Observable(true);
+    await open({}, { isFollowing: stale });
+    expect(stale.value).toBe(false);
+    fireEvent.press(screen.getByText("Follow"));
+    expect(stale.value).toBe(true);
+    expect(await screen.findByText("13 ")).toBeTruthy();
+    await waitFor(() => expect(paths()[2]).toBe("POST /user/follow/one"));
+  });
+
+  it("a block that fails is undone and says so, never claiming the block; one that succeeds is claimed", async () => {
+    const ui = await open();
+    fireEvent.press(screen.getByLabelText("More"));
+    const held = fixture.replies.hold();
+    fireEvent.press(await screen.findByText("Block @mira"));
+    expect(await screen.findByText("You have blocked Mira Sol.")).toBeTruthy();
+    expect(screen.queryByRole("tab")).toBeNull();
+    expect(ui.snackbars).toEqual([]);
+    await held.fail();
+    expect(await screen.findByText("Follow")).toBeTruthy();
+    expect(ui.snackbars).toEqual([
+      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+    ]);
+
+    fireEvent.press(screen.getByLabelText("More"));
+    fireEvent.press(await screen.findByText("Block @mira"));
+    await waitFor(() =>
+      expect(ui.snackbars.at(-1)?.text).toBe("You have blocked @mira"),
+    );
+    fireEvent.press(screen.getByText("UnBlock"));
+    expect(await screen.findByText("Follow")).toBeTruthy();
+    expect(paths().slice(2)).toEqual([
+      "POST /user/block/one",
+      "POST /user/block/one",
+      "POST /user/unblock/one",
+    ]);
+  });
+
+  it("report sends nothing and claims nothing", async () => {
+    const ui = await open();
+    fireEvent.press(screen.getByLabelText("More"));
+    fireEvent.press(await screen.findByText("Report this user"));
+    await waitFor(() => expect(ui.snackbars).toHaveLength(1));
+    expect(ui.snackbars[0].text).not.toMatch(/Reported/);
+    expect(ui.snackbars[0].text).toMatch(/Nothing was reported/);
+    expect(paths()).toHaveLength(2);
+  });
+
+  it("blocked by the user: the notice and no tabs", async () => {
+    await open({ blocked_by_user: true });
+    expect(screen.getByText("Oopsie, Mira Sol has Blocked You.")).toBeTruthy();
+    expect(screen.queryByRole("tab")).toBeNull();
+    expect(screen.queryByText("Follow")).toBeNull();
+  });
+
+  it("the activity tab: a failed load offers a retry, which shows the sections", async () => {
+    await open();
+    fixture.t.reply(RecordingTransport.json(500, {}));
+    fireEvent.press(screen.getByRole("tab", { name: "ACTIVITY" }));
+    expect(await screen.findByText("Try Again")).toBeTruthy();
+    expect(screen.queryByText("NO ACTIVITY YET")).toBeNull();
+
+    fixture.t.reply(
+      RecordingTransport.json(200, {
+        results: [activityRowJson({ iswatched: false, isfavorited: true })],
+      }),
+    );
+    fixture.t.reply(empty());
+    fixture.t.reply(
+      RecordingTransport.json(200, {
+        results: [activityRowJson({ user_rating: 0 })],
+      }),
+    );
+    fireEvent.press(screen.getByText("Try Again"));
+    // The section's title and the title's tag.
+    expect(await screen.findAllByText("WATCHED ")).toHaveLength(2);
+    expect(screen.getByText("FAVORITES ")).toBeTruthy();
+    expect(screen.getByText("N/A")).toBeTruthy();
+    expect(screen.queryByText("WATCHLIST ")).toBeNull();
+  });
+});
+
+describe("keeping the activity's sections in step", () => {
+  it("sets the flag on the same title (id and type) in the other lists only", () => {
+    const same = activityRow({ iswatchlisted: false });
+    const otherType = activityRow({ media_type: "tv", iswatchlisted: false });
+    const otherId = activityRow({ media_id: "9", iswatchlisted: false });
+    syncTitleFlag(
+      [[same, otherType], [otherId]],
+      "watchlist",
+      true,
+      "1004",
+      "movie",
+    );
+    expect(same.iswatchlisted?.value).toBe(true);
+    expect(otherType.iswatchlisted?.value).toBe(false);
+    expect(otherId.iswatchlisted?.value).toBe(false);
+    syncTitleFlag([[same]], "watched", false, "1004", "movie");
+    expect(same.iswatched?.value).toBe(false);
+  });
+});
