@@ -117,8 +117,8 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await back();
 
   await review.getByRole("button", { name: "Profile of mira" }).click();
-  await expect(heading("Profile")).toBeVisible();
-  await expect(page.getByText("@mira", { exact: true }).last()).toBeVisible();
+  await expect(heading("mira")).toBeVisible();
+  await expect(page.getByText("Mira Sol").last()).toBeVisible();
   await back();
 
   await review.getByText("Reviewing Glasshouse").click();
@@ -175,13 +175,15 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
 
-  // Besides sign-in, the feed's pages and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
+  // Besides sign-in, the feed's pages, the profile's and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
       r.path !== "/api/v1/user/new" &&
       r.path !== "/api/v1/user/update/token_id" &&
       r.path !== "/api/v2/reviews/feed/v2" &&
+      r.path !== "/api/v1/user/mira" &&
+      r.path !== "/api/v2/reviews/user/mira" &&
       r.path !== "/api/v1/movies/1004" &&
       r.path !== "/api/v1/reviews/movie/1004",
   );
