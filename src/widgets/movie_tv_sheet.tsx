@@ -16,9 +16,7 @@ import { CustomIcon } from "./custom_icon";
 import { CustomImage } from "./custom_image";
 import { FavoriteButton } from "./favorite_button/favorite_button";
 import { Feedback } from "./feedback";
-import { SheetRow } from "./sheet_row";
-import { StandardIcon } from "./standard_icon";
-import type { StandardIconName } from "./standard_icons";
+import { IconSheetRow } from "./icon_sheet_row";
 import { TitleColors } from "./title_colors";
 import { TitleSheetButton } from "./title_sheet_button";
 import { ViewSingleImage } from "./view_single_image_lazy";
@@ -49,25 +47,6 @@ function told(flag: TitleFlag, onFlagChange: Props["onFlagChange"]) {
     onRemoved: (id: string, type: string) =>
       onFlagChange(flag, false, id, type),
   };
-}
-
-function ListRow({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: StandardIconName;
-  label: string;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <SheetRow
-      leading={<StandardIcon name={icon} color={theme.colors.text} />}
-      label={label}
-      onPress={onPress}
-    />
-  );
 }
 
 /**
@@ -173,7 +152,7 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
       </View>
       {divider}
       <View style={styles.rows}>
-        <ListRow
+        <IconSheetRow
           icon="image"
           label="View poster"
           onPress={() =>
@@ -182,7 +161,7 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
             )
           }
         />
-        <ListRow icon="link" label="Copy link" onPress={copyLink} />
+        <IconSheetRow icon="link" label="Copy link" onPress={copyLink} />
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { logger } from "#/logger";
-import { ProcessStatus } from "#/methods/enum_status";
 import { getUrl } from "#/methods/get_url";
 import { shareSheet } from "#/platform/share_sheet";
 import { EditProfile } from "#/screens/edit_profile/edit_profile_lazy";
@@ -16,10 +15,9 @@ import { useCubitState } from "#/state/use_cubit_state";
 import { AppBarIconButton } from "#/widgets/app_bar_icon_button";
 import { AppScrollView } from "#/widgets/app_scroll_view";
 import { CollapsingTabs } from "#/widgets/collapsing_tabs/collapsing_tabs";
-import { ErrorPage } from "#/widgets/error_page";
 import { ReviewWidgetListWidget } from "#/widgets/lazy_load_list_for_reviews/review_widget_list_widget";
-import { NoInternetConnecction } from "#/widgets/no_internet_connection";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { ProcessStatusPage } from "#/widgets/process_status_page";
 import { ProfilePageLoading } from "#/widgets/shimmer_loading/profile_page";
 
 import { ActivityWidget } from "./activity_widget";
@@ -49,25 +47,13 @@ export function CurrentProfileScreen({
     (c) => void c.getUserData(username),
   );
   const state = useCubitState(cubit);
-  const page = [styles.page, { backgroundColor: theme.colors.page }];
-  const retry = () => void cubit.getUserData(username);
-  switch (state.status) {
-    case ProcessStatus.inital:
-      return <View style={page} />;
-    case ProcessStatus.loading:
-      return (
-        <View style={page}>
-          <PageAppBar title="" />
-          <ProfilePageLoading />
-        </View>
-      );
-    case ProcessStatus.failed:
-      return <ErrorPage onRetry={retry} />;
-    case ProcessStatus.noInternet:
-      return <NoInternetConnecction onRetry={retry} />;
-    case ProcessStatus.loaded:
-      return (
-        <View style={page}>
+  return (
+    <ProcessStatusPage
+      status={state.status}
+      onRetry={() => void cubit.getUserData(username)}
+      loading={<ProfilePageLoading />}
+      loaded={() => (
+        <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
           <ProfileAppBar
             username={username}
             state={state}
@@ -81,8 +67,9 @@ export function CurrentProfileScreen({
             isFollowing={isFollowing}
           />
         </View>
-      );
-  }
+      )}
+    />
+  );
 }
 
 interface LoadedProps {

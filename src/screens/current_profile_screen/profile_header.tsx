@@ -17,7 +17,7 @@ import { ShowUsers } from "#/screens/show_users/show_users_lazy";
 import type { Observable } from "#/state/observable";
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
-import { SheetRow } from "#/widgets/sheet_row";
+import { IconSheetRow } from "#/widgets/icon_sheet_row";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
@@ -225,38 +225,19 @@ function openUserSheet(
     );
   };
   ShowSnackBar.showBottmSheet(context, [
-    <UserSheetRow
+    <IconSheetRow
       key="block"
       icon="block"
       label={"Block @" + username}
       onPress={block}
     />,
-    <UserSheetRow
+    <IconSheetRow
       key="report"
       icon="report"
       label="Report this user"
       onPress={report}
     />,
   ]);
-}
-
-function UserSheetRow({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: "block" | "report";
-  label: string;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <SheetRow
-      leading={<StandardIcon name={icon} color={theme.colors.text} />}
-      label={label}
-      onPress={onPress}
-    />
-  );
 }
 
 function BlockedByMe({
