@@ -218,7 +218,10 @@ describe("the search page", () => {
       .spyOn(recentSearchBox(), "put")
       .mockRejectedValueOnce(new Error("disk full"));
     fireEvent.press(screen.getByText("Bo"));
-    expect(await screen.findByText(/bo/, { exact: false })).toBeTruthy();
+    // The profile is known by the load it starts.
+    await waitFor(() =>
+      expect(fixture.t.requests.at(-1)?.url).toContain("/api/v1/user/bo?"),
+    );
     await waitFor(() => expect(screen.queryByLabelText("Search")).toBeNull());
     expect(put).toHaveBeenCalledWith("bo", expect.any(RecentSearch));
     put.mockRestore();
