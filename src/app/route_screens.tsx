@@ -75,7 +75,8 @@ export function pageOptions(theme: AppTheme): StackNavigationOptions {
     gestureEnabled: false,
     cardShadowEnabled: false,
     cardOverlayEnabled: false,
-    cardStyle: { backgroundColor: theme.colors.page },
+    // In a browser a page as big as the window would otherwise grow with its content and scroll the document, not its list.
+    cardStyle: { flex: 1, backgroundColor: theme.colors.page },
     cardStyleInterpolator: forFadeSlideFromRight,
     transitionSpec: { open: linear(300), close: linear(300) },
   };

@@ -1,5 +1,14 @@
-import { StandInFacts } from "#/widgets/stand_in_facts";
-import { StandInPage } from "#/widgets/stand_in_page";
+import { StyleSheet, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+import { LazyLoadProcess } from "#/methods/enum_status";
+import { useCubit } from "#/state/use_cubit";
+import { useCubitState } from "#/state/use_cubit_state";
+import { ErrorPage } from "#/widgets/error_page";
+import { PageAppBar } from "#/widgets/page_app_bar";
+
+import { ShowUserListCubit } from "./cubit/show_user_list_cubit";
+import { UserModelList } from "./show_user_list";
 
 export interface ShowUsersProps {
   /** The app-bar title, also used for the empty notice. */
@@ -10,11 +19,30 @@ export interface ShowUsersProps {
   id: string;
 }
 
-/** A user's followers or followings (until it exists: what it was opened with). */
+/** A user's followers or the users they follow, page after page. */
 export function ShowUsers({ title, type, id }: ShowUsersProps) {
+  const theme = useAppTheme();
+  const cubit = useCubit(
+    () => new ShowUserListCubit(),
+    (c) => void c.init(id, type),
+  );
+  const { users } = useCubitState(cubit);
+  const firstFailed = users.status === LazyLoadProcess.failed && users.isEmpty;
   return (
-    <StandInPage title={title}>
-      <StandInFacts facts={{ type, id }} />
-    </StandInPage>
+    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
+      <PageAppBar title={title} />
+      {firstFailed ? (
+        <ErrorPage onRetry={() => void cubit.retry()} />
+      ) : (
+        <UserModelList
+          users={users.items}
+          process={users.status}
+          onLoadMore={cubit.getMoreUsers}
+          emptyText={"no " + title}
+        />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

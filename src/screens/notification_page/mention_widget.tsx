@@ -1,0 +1,35 @@
+import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import type { NotificationModel } from "#/models/notification_model";
+import { AppText } from "#/widgets/app_text";
+import { StandardIcon } from "#/widgets/standard_icon";
+
+import {
+  NotificationCard,
+  NotificationFrame,
+  flat,
+  useOpen,
+} from "./notification_frame";
+
+const BLUE = "#2196F3";
+
+/** Someone mentioned the user in a post or reply. */
+export function MentionWidget({ model }: { model: NotificationModel }) {
+  const open = useOpen();
+  const thread = () =>
+    open(model.rector_reply_id, (id) => <CommentsPage id={id} />);
+  return (
+    <NotificationFrame
+      model={model}
+      action=" mentioned you."
+      icon={<StandardIcon name="alternateEmail" color={BLUE} />}
+      joiner=" . "
+      onPress={thread}
+    >
+      <NotificationCard onPress={thread}>
+        <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
+          {flat(model.rector_body)}
+        </AppText>
+      </NotificationCard>
+    </NotificationFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { displayTimeAgoFromTimestamp } from "#/methods/get_time_ago";
+import type { NotificationModel } from "#/models/notification_model";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { AppText } from "#/widgets/app_text";
+import { ThinDivider } from "#/widgets/thin_divider";
+import { UserProfile } from "#/widgets/user_profile";
+
+/** Post text as one run: every line break shows as a space. */
+export function flat(text: string | null): string {
+  return (text ?? "").replace(/\r\n|\r|\n/g, " ");
+}
+
+/** Pushes a page about the notification, or nothing when the id it needs is missing. */
+export function useOpen(): (
+  id: string | null,
+  page: (id: string) => React.ReactElement,
+) => void {
+  const navigator = useAppNavigator();
+  return (id, page) => {
+    if (id === null || id === "") return;
+    navigator.push(createRoute(page(id)));
+  };
+}
+
+interface Props {
+  model: NotificationModel;
+  /** What the user did: " liked your thought.". */
+  action: string;
+  /** Drawn at the end of the head. */
+  icon: ReactNode;
+  /** Joins the username and the time on the second line. */
+  joiner?: string;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * One notification: who did it, what and how long ago, the kind's own
+ * content under it, on a light blue tint while it is new.
+ */
+export function NotificationFrame({
+  model,
+  action,
+  icon,
+  joiner = " • ",
+  onPress,
+  children,
+}: Props) {
+  const theme = useAppTheme();
+  const open = useOpen();
+  const username = model.reactor_username;
+  return (
+    <Pressable
+      testID={`notification-${model.id ?? ""}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={model.active === true ? styles.unread : null}
+    >
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <Pressable
+            testID="notification-avatar"
+            accessibilityRole="button"
+            accessibilityLabel={`@${username ?? ""}`}
+            onPress={() =>
+              open(username, (u) => <CurrentProfileScreen username={u} />)
+            }
+          >
+            <UserProfile url={model.avatar_url ?? ""} size={40} />
+          </Pressable>
+          <View style={styles.lines}>
+            <AppText variant="bodyMedium">
+              <AppText style={styles.name}>
+                {model.display_name ?? username ?? ""}
+              </AppText>
+              {action}
+            </AppText>
+            <AppText
+              style={[styles.second, { color: theme.colors.unselectedControl }]}
+            >
+              {"@" +
+                (username ?? "") +
+                joiner +
+                displayTimeAgoFromTimestamp(model.created_at ?? "")}
+            </AppText>
+          </View>
+          {icon}
+        </View>
+        {children}
+      </View>
+      <ThinDivider thickness={0.5} />
+    </Pressable>
+  );
+}
+
+/** The inner card of a notification: the post or list concerned. */
+export function NotificationCard({
+  onPress,
+  children,
+}: {
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const theme = useAppTheme();
+  const box = [styles.card, { borderColor: theme.colors.card }];
+  if (!onPress) return <View style={box}>{children}</View>;
+  return (
+    <Pressable
+      testID="notification-card"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={box}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  unread: { backgroundColor: "rgba(33, 150, 243, 0.1)" },
+  body: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
+  head: { flexDirection: "row", alignItems: "center", gap: 10 },
+  lines: { flex: 1 },
+  name: { fontWeight: "700" },
+  second: { fontSize: 13, marginTop: 2 },
+  card: { borderWidth: 1, borderRadius: 10, padding: 8 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet } from "react-native";
+
+import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import type { NotificationModel } from "#/models/notification_model";
+import { AppText } from "#/widgets/app_text";
+import { CustomIcon } from "#/widgets/custom_icon";
+
+import {
+  NotificationCard,
+  NotificationFrame,
+  flat,
+  useOpen,
+} from "./notification_frame";
+
+const BLUE = "#2196F3";
+
+/** Someone replied to the user: the reply, then the post it answers. */
+export function ReplyWidget({ model }: { model: NotificationModel }) {
+  const open = useOpen();
+  return (
+    <NotificationFrame
+      model={model}
+      action=" replied to you."
+      icon={<CustomIcon codePoint={0xe81d} color={BLUE} />}
+      onPress={() =>
+        open(model.rector_reply_id, (id) => <CommentsPage id={id} />)
+      }
+    >
+      <AppText variant="bodyMedium" numberOfLines={3}>
+        {flat(model.rector_body)}
+      </AppText>
+      <NotificationCard>
+        <AppText
+          variant="bodyMedium"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.quoted}
+        >
+          {flat(model.owner_review_body)}
+        </AppText>
+      </NotificationCard>
+    </NotificationFrame>
+  );
+}
+
+const styles = StyleSheet.create({ quoted: { opacity: 0.8 } });

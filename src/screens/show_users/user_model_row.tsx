@@ -1,0 +1,104 @@
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import type { UserModel } from "#/models/user_model";
+import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { AppText } from "#/widgets/app_text";
+import { FollowButton } from "#/widgets/follow_button/follow_button";
+import { StandardIcon } from "#/widgets/standard_icon";
+
+const BLUE = "#2196F3";
+
+/** One user: avatar, name (verified when a critic), "@username" and the follow button; a tap opens the profile. */
+export function UserModelRow({ user }: { user: UserModel }) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const username = user.username ?? "";
+  const avatar = user.avatarUrl ?? "";
+  return (
+    <Pressable
+      testID={`user-row-${username}`}
+      accessibilityRole="button"
+      onPress={() =>
+        navigator.push(
+          createRoute(
+            <CurrentProfileScreen
+              username={username}
+              isFollowing={user.isFollow}
+            />,
+          ),
+        )
+      }
+      style={styles.row}
+    >
+      <View style={[styles.avatar, { backgroundColor: theme.colors.card }]}>
+        {/* Under the picture: seen while it loads, and when it cannot. */}
+        <StandardIcon
+          name="image"
+          size={20}
+          color={theme.colors.unselectedControl}
+        />
+        {avatar === "" ? null : (
+          <Image
+            source={{ uri: avatar }}
+            recyclingKey={avatar}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            allowDownscaling
+            transition={0}
+          />
+        )}
+      </View>
+      <View style={styles.names}>
+        <View style={styles.nameLine}>
+          <AppText variant="titleMedium" numberOfLines={1} style={styles.name}>
+            {user.displayName ?? username}
+          </AppText>
+          {user.critic ? (
+            <StandardIcon
+              name="verified"
+              size={16}
+              color={BLUE}
+              style={styles.verified}
+            />
+          ) : null}
+        </View>
+        <AppText style={[styles.username, { color: "#9E9E9E" }]}>
+          {"@" + username}
+        </AppText>
+      </View>
+      <FollowButton
+        username={username}
+        isFollowing={user.isFollow}
+        onFollow={() => (user.isFollow.value = true)}
+        onUnfollow={() => (user.isFollow.value = false)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 3,
+    overflow: "hidden",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  names: { flex: 1, marginHorizontal: 12 },
+  nameLine: { flexDirection: "row", alignItems: "center" },
+  name: { flexShrink: 1 },
+  verified: { marginLeft: 3 },
+  username: { fontSize: 13 },
+});
