@@ -27,6 +27,8 @@ afterAll(() => reachability.reset());
 
 const paths = () =>
   fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));
+/** First pages only: a short page asks for the next one by itself. */
+const searches = () => paths().filter((p) => p.includes("page=0"));
 
 const title = (id: string, extra: JsonMap = {}): JsonMap => ({
   id,
@@ -168,10 +170,9 @@ describe("the search page", () => {
     expect(within(zero).getByText("N/A")).toBeTruthy();
     expect(within(almost).getByText("69%")).toBeTruthy();
     expect(within(noId).getByText("80%")).toBeTruthy();
-    const before = paths().length;
     fireEvent.press(screen.getByText("No id"));
     await act(async () => {});
-    expect(paths()).toHaveLength(before);
+    expect(paths().some((p) => /^\/(movies|tv)\//.test(p))).toBe(false);
     expect(recentSearchBox().length).toBe(0);
   });
 
@@ -257,7 +258,7 @@ describe("the search page", () => {
     await typed("b", 1);
     type("");
     expect(await screen.findByText("NO RECENT SEARCHES")).toBeTruthy();
-    expect(paths()).toHaveLength(1);
+    expect(searches()).toHaveLength(1);
   });
 
   it("the drawer: Clear keeps it open and asks nothing; no languages on anime; DONE searches with the filters", async () => {
@@ -279,11 +280,11 @@ describe("the search page", () => {
     expect(screen.getByText("all year")).toBeTruthy();
     expect(screen.queryByTestId("filter-summary-language")).toBeNull();
     fireEvent.press(screen.getByText("1999"));
-    expect(paths()).toHaveLength(1);
+    expect(searches()).toHaveLength(1);
     fireEvent.press(screen.getByText("DONE"));
     expect(screen.queryByTestId("filter-drawer")).toBeNull();
     await waitFor(() =>
-      expect(paths()[1]).toBe(
+      expect(searches()[1]).toBe(
         "/search/movies?page=0&username=ana&query=t&year=1999",
       ),
     );

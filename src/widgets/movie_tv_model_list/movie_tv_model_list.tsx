@@ -54,11 +54,8 @@ export function MovieTvModelListWidget({
 }: MovieTvModelListWidgetProps) {
   const navigator = useAppNavigator();
   const popSelf = usePopSelf();
-  const onScroll = useEndOfList(
-    onEndReached,
-    status !== LazyLoadProcess.completed,
-    items,
-  );
+  const canAsk = status !== LazyLoadProcess.completed;
+  const onScroll = useEndOfList(onEndReached, canAsk, items);
 
   const open = (title: MovieTvModel) => {
     // A row without an id names nothing to pick, open or remember.
@@ -94,6 +91,12 @@ export function MovieTvModelListWidget({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // A page too short to scroll asks for the next one itself; never
+      // after a failure, which waits for the reader's retry.
+      onEndReached={() => {
+        if (canAsk && status !== LazyLoadProcess.failed) onEndReached();
+      }}
+      onEndReachedThreshold={0.1}
       keyboardShouldPersistTaps="handled"
     />
   );

@@ -52,24 +52,26 @@ const atEnd = (testID: string) =>
 
 describe("the paged title and user lists", () => {
   it.each([
-    // list, status, asks at the end, spinner, failed row
-    ["titles", LazyLoadProcess.firstFetched, 1, false, false],
-    ["titles", LazyLoadProcess.fetching, 1, true, false],
-    ["titles", LazyLoadProcess.completed, 0, false, false],
-    ["titles", LazyLoadProcess.failed, 1, false, true],
-    ["users", LazyLoadProcess.firstFetched, 1, false, false],
-    ["users", LazyLoadProcess.fetching, 0, true, false],
-    ["users", LazyLoadProcess.completed, 0, false, false],
-    ["users", LazyLoadProcess.failed, 1, false, true],
+    // list, status, asks while too short to scroll, asks at the end, spinner, failed row
+    ["titles", LazyLoadProcess.firstFetched, 1, 1, false, false],
+    ["titles", LazyLoadProcess.fetching, 1, 1, true, false],
+    ["titles", LazyLoadProcess.completed, 0, 0, false, false],
+    ["titles", LazyLoadProcess.failed, 0, 1, false, true],
+    ["users", LazyLoadProcess.firstFetched, 1, 1, false, false],
+    ["users", LazyLoadProcess.fetching, 0, 0, true, false],
+    ["users", LazyLoadProcess.completed, 0, 0, false, false],
+    ["users", LazyLoadProcess.failed, 0, 1, false, true],
   ] as const)(
-    "%s, %s: asks %i time(s) at the end; spinner %p, failed row %p",
-    async (list, status, asks, spinner, failed) => {
+    "%s, %s: asks %i time(s) unscrolled, %i at the end; spinner %p, failed row %p",
+    async (list, status, unscrolled, asks, spinner, failed) => {
       let asked = 0;
       await renderInStack(
         <View style={{ height: 800 }}>
           {lists[list](status, () => (asked += 1))}
         </View>,
       );
+      expect(asked).toBe(unscrolled);
+      asked = 0;
       atEnd(list === "titles" ? "title-results" : "user-results");
       atEnd(list === "titles" ? "title-results" : "user-results");
       expect(asked).toBe(asks);

@@ -38,12 +38,10 @@ export function UserModelList({
   process,
 }: UserModelListProps) {
   const navigator = useAppNavigator();
-  const onScroll = useEndOfList(
-    onLoadMore,
+  const canAsk =
     process !== LazyLoadProcess.completed &&
-      process !== LazyLoadProcess.fetching,
-    users,
-  );
+    process !== LazyLoadProcess.fetching;
+  const onScroll = useEndOfList(onLoadMore, canAsk, users);
 
   const open = async (user: UserModel) => {
     const username = user.username;
@@ -77,6 +75,12 @@ export function UserModelList({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // A page too short to scroll asks for the next one itself; never
+      // after a failure, which waits for the reader's retry.
+      onEndReached={() => {
+        if (canAsk && process !== LazyLoadProcess.failed) onLoadMore();
+      }}
+      onEndReachedThreshold={0.1}
       keyboardShouldPersistTaps="handled"
     />
   );
