@@ -107,4 +107,25 @@ describe("the watched-by page", () => {
     expect(screen.queryByText("@")).toBeTruthy();
     expect(screen.queryByRole("header", { name: "Profile" })).toBeNull();
   });
+
+  it("a first page that does not fill the view asks the next at once, and stops at the empty one", async () => {
+    fixture.t
+      .reply(page(watcher("bo")))
+      .reply(page(watcher("cy")))
+      .reply(page());
+    await renderInStack(<ShowWatchUsersPage type="movie" id="1004" />);
+    const list = await screen.findByTestId("watched-users");
+    await screen.findByTestId("watcher-bo");
+    fireEvent(list, "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+    });
+    fireEvent(list, "contentSizeChange", 400, 200);
+    await screen.findByTestId("watcher-cy");
+    fireEvent(list, "contentSizeChange", 400, 300);
+    await screen.findByTestId("list-end");
+    fireEvent(list, "contentSizeChange", 400, 380);
+    expect(
+      fixture.t.requests.map((r) => r.url.match(/page=(\d+)/)?.[1]),
+    ).toEqual(["0", "1", "2"]);
+  });
 });
