@@ -7,8 +7,6 @@ import { signInAsDemo } from "./sign_in";
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
-const back = (page: Page) =>
-  page.getByRole("button", { name: "Back" }).locator("visible=true").click();
 
 /** Scrolls the shown list down until the element is drawn. */
 async function scrollUntil(page: Page, testId: string) {
