@@ -1,5 +1,5 @@
 import { expect, test, type Backend } from "./backend_fixture";
-import { card, scrollToCard } from "./page_helpers";
+import { card, FEED_LOAD_PATHS, scrollToCard } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const pageFetches = async (backend: Backend, slug: string) =>
@@ -153,6 +153,7 @@ test("the share page of a review draws its card, copies its link, shares a pictu
     .map((r) => r.path)
     .filter(
       (path) =>
+        !FEED_LOAD_PATHS.includes(path) &&
         path !== "/api/v1/user/new" &&
         path !== "/api/v1/user/update/token_id" &&
         path !== "/api/v2/reviews/feed/v2",

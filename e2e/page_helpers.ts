@@ -23,3 +23,42 @@ export async function sent(backend: Backend, path: string): Promise<string[]> {
         `${r.method} ${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`,
     );
 }
+
+/** Drags the list down from near its top, as a pull to refresh, with the mouse or a finger. */
+export async function pullDown(
+  page: Page,
+  by: "mouse" | "touch",
+  list = "review-list",
+) {
+  const box = (await page
+    .getByTestId(list)
+    .locator("visible=true")
+    .boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = (step: number) => box.y + 40 + step * 25;
+  if (by === "mouse") {
+    await page.mouse.move(x, y(0));
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y(step));
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y: y(step) }],
+    });
+  await touch("touchStart", 0);
+  for (let step = 1; step <= 10; step++) await touch("touchMove", step);
+  await touch("touchEnd", 10);
+}
+
+/** What the feed asks for as it loads, besides its posts' pages. */
+export const FEED_LOAD_PATHS = [
+  "/api/v1/notifications/demo/bell",
+  "/api/v1/user/update/country",
+  "/api/v1/user/suggested/demo",
+  "/api/v1/trending/platform/nf",
+  "/api/v2/reviews/user/popular/following",
+];

@@ -1,31 +1,12 @@
-import type { Page } from "@playwright/test";
-
 import { expect, test } from "./backend_fixture";
-import { card, scrollToCard, sent } from "./page_helpers";
+import {
+  card,
+  FEED_LOAD_PATHS,
+  pullDown,
+  scrollToCard,
+  sent,
+} from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
-
-/** Drags the list down from near its top, as a pull to refresh, with the mouse or a finger. */
-async function pullDown(page: Page, by: "mouse" | "touch") {
-  const box = (await page.getByTestId("review-list").boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = (step: number) => box.y + 40 + step * 25;
-  if (by === "mouse") {
-    await page.mouse.move(x, y(0));
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(x, y(step));
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", step: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y: y(step) }],
-    });
-  await touch("touchStart", 0);
-  for (let step = 1; step <= 10; step++) await touch("touchMove", step);
-  await touch("touchEnd", 10);
-}
 
 test("the feed's cards: a like, a pull to refresh, the next page, a report and the thread", async ({
   page,
@@ -86,7 +67,9 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   // A tap on a card opens its thread.
   await card(page, "r101").getByText("A locked-room mystery").click();
   await expect(page.getByRole("heading", { name: "Replies" })).toBeVisible();
-  await expect(page.getByText("post: r101")).toBeVisible();
+  await expect(page.getByTestId("comment-widget")).toContainText(
+    "A locked-room mystery",
+  );
 });
 
 test("the pages a card opens: likers, the composer, sharing, the profile, the title, the list, the edit page, a hashtag, the photo viewer and a web page", async ({
@@ -101,7 +84,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
 
   await review.getByTestId("like-count").click();
   await expect(heading("Liked by")).toBeVisible();
-  await expect(page.getByText("post: r101")).toBeVisible();
+  await expect(page.getByTestId("liker-jonah")).toBeVisible();
   await back();
 
   await review.getByRole("button", { name: "Reply" }).click();
@@ -175,10 +158,13 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
 
-  // Besides sign-in, the feed's pages, the profile's and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
+  // Besides sign-in, the feed's loads, the likers, the hashtag's posts, the profile's and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
+      !FEED_LOAD_PATHS.includes(r.path) &&
+      r.path !== "/api/v1/reviews/liked/review/r101" &&
+      r.path !== "/api/v1/trending/hashtags/Glasshouse/reviews" &&
       r.path !== "/api/v1/user/new" &&
       r.path !== "/api/v1/user/update/token_id" &&
       r.path !== "/api/v2/reviews/feed/v2" &&

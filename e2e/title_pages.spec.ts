@@ -35,7 +35,7 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   await expect(page.getByTestId("title-summary")).toHaveText(
     "2021 • Mystery, Thriller • 1h 57min",
   );
-  await expect(page.getByText("82%")).toBeVisible();
+  await expect(page.getByText("82%").locator("visible=true")).toBeVisible();
   await expect(page.getByText("Critics")).toBeVisible();
   await expect(
     page

@@ -14,11 +14,10 @@ export interface PopupMenuEntry<T> {
   label: string;
 }
 
-/** Where the menu's top right corner goes on the screen: over its app-bar button. */
-export interface MenuAnchor {
-  top: number;
-  right: number;
-}
+/** Where the menu goes on the screen, over its app-bar button: its top, and its right or left edge. */
+export type MenuAnchor = { top: number } & (
+  { right: number; left?: undefined } | { left: number; right?: undefined }
+);
 
 /**
  * Opens a menu over its button, on the caller's navigation stack (the back key
@@ -62,6 +61,7 @@ function PopupMenuView<T>({
           {
             top: anchor.top,
             right: anchor.right,
+            left: anchor.left,
             backgroundColor: theme.colors.page,
           },
         ]}

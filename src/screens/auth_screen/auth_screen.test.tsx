@@ -13,6 +13,11 @@ import { RecordingTransport } from "#/testing/recording_transport";
 
 import { generateUsername } from "./handle_sign_in";
 
+// Sign-in ends at the shell; the feed's own loads are not this page's.
+jest.mock("#/screens/feed_screen/feed_screen", () => ({
+  FeedScreen: () => null,
+}));
+
 let fakes: AppFakes;
 let backend: RecordingTransport;
 

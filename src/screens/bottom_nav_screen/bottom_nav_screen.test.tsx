@@ -22,6 +22,11 @@ import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { notificationInbox } from "./notification_inbox";
 
+// The shell's own behaviour, with a first page that opens title pages.
+jest.mock("#/screens/feed_screen/feed_screen", () =>
+  jest.requireActual("#/testing/feed_with_title_links"),
+);
+
 /** Title pages named after their id, each with the next id as a similar title; profiles of anyone. */
 function titleBackend(): RecordingTransport {
   const backend = new RecordingTransport();

@@ -10,8 +10,10 @@ import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
+import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { HorizontalListLoading } from "#/widgets/shimmer_loading/loading_for_horizontal_list";
+import { TitleColors } from "#/widgets/title_colors";
 import { titleRoute } from "#/widgets/title_route";
 
 import { ExploreByPlatformCubit } from "./cubit/explore_by_platform_cubit";
@@ -102,7 +104,10 @@ function PlatformCard({ row }: { row: MovieTvModel }) {
     >
       <CustomImage url={row.poster} width={115} height={160} />
       <View style={styles.ratings}>
-        <AppText style={styles.rating}>⭐ {ratingPercent(row.rating)}</AppText>
+        <View style={styles.score}>
+          <CustomIcon codePoint={0xe82b} size={12} color={TitleColors.rating} />
+          <AppText style={styles.rating}>{ratingPercent(row.rating)}</AppText>
+        </View>
         <AppText style={styles.rating}>
           😍 {ratingPercent(row.rating_by_app)}
         </AppText>
@@ -131,4 +136,5 @@ const styles = StyleSheet.create({
     paddingTop: 6,
   },
   rating: { fontSize: 12 },
+  score: { flexDirection: "row", alignItems: "center", gap: 3 },
 });

@@ -1,76 +1,287 @@
+import type { FlashListRef } from "@shopify/flash-list";
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { GetFeedRepository } from "#/api_services/get_feed_reviews";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
-import type { ReviewModel } from "#/models/review_model";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
-import { Cubit } from "#/state/cubit";
-import { PagedList } from "#/state/paged_list";
-import { Pager } from "#/state/pager";
+import { useUiContext } from "#/app/use_ui_context";
+import { logger } from "#/logger";
+import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { ShowSnackBar } from "#/methods/snackbar";
+import { AddReview } from "#/screens/add_review/add_review_lazy";
+import { DraftedCollections } from "#/screens/drafted_collections/drafted_collections_lazy";
+import { ExploreByPlatform } from "#/screens/explore_page/explore_by_platform";
+import { ShowAllActivity } from "#/screens/show_all_activity/show_all_activity_lazy";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { currentUsername } from "#/store/current_user";
-import { ReviewWidgetListWidget } from "#/widgets/lazy_load_list_for_reviews/review_widget_list_widget";
-import { PageAppBar } from "#/widgets/page_app_bar";
-import { StandInLink } from "#/widgets/stand_in_link";
+import { AppFlashList } from "#/widgets/app_flash_list";
+import { AppText } from "#/widgets/app_text";
+import { CustomIcon } from "#/widgets/custom_icon";
+import { ErrorPage } from "#/widgets/error_page";
+import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import { NoInternetConnecction } from "#/widgets/no_internet_connection";
+import { showPopupMenu } from "#/widgets/popup_menu";
+import { ProgressSpinner } from "#/widgets/progress_spinner";
+import { ReviewWidget } from "#/widgets/review_widget/review_widget";
+import { HomePageLoading } from "#/widgets/shimmer_loading/home_page";
+import { SpeedDial } from "#/widgets/speed_dial";
+import { ThinDivider } from "#/widgets/thin_divider";
 
-/** Until the feed's own state holder exists: the signed-in user's feed, page after page. */
-class FeedStandInCubit extends Cubit<PagedList<ReviewModel>> {
-  private readonly repository = new GetFeedRepository();
-  readonly pager = new Pager<ReviewModel>({
-    name: "the feed",
-    read: () => this.state,
-    write: (list) => this.emit(list),
-    fetch: (page) => this.repository.getFeed(page, currentUsername()),
-  });
+import { FeedScreenCubit } from "./cubit/feed_screen_cubit";
+import type { FeedScreenState } from "./cubit/feed_screen_state";
+import { FeedAppBar } from "./feed_app_bar";
+import {
+  feedItemKey,
+  feedItems,
+  feedItemType,
+  type FeedItem,
+} from "./feed_items";
+import { handleUniLinks } from "./handle_uni_links";
+import { MyHorizontalPopularMovies } from "./my_horizontal_popular_movies";
+import { SuggestedUsers } from "./suggested_users";
 
-  constructor() {
-    super(PagedList.initial());
-  }
-}
+const LISTS_BLUE = "#2196F3";
+const COLLECTIONS = [
+  { label: "Favorites", codePoint: 0xe825 },
+  { label: "Watched", codePoint: 0xe812 },
+  { label: "Watchlist", codePoint: 0xe819 },
+];
 
-/** The home feed's tab (until the feed exists: two titles to open, and the feed's posts as cards). */
+/** The first tab: the posts of followed users with the strips between them. */
 export function FeedScreen() {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
+  const context = useUiContext();
+  const list = useRef<FlashListRef<FeedItem>>(null);
   const cubit = useCubit(
-    () => new FeedStandInCubit(),
-    (c) => void c.pager.reload({ clear: true }),
+    () => new FeedScreenCubit(),
+    (c) => void c.init(),
   );
-  const feed = useCubitState(cubit);
-  const links = (
-    <View style={styles.links}>
-      <StandInLink
-        label="Movie 550"
-        onPress={() =>
-          navigator.push(createRoute(<MovieInfoScreen id="550" />))
-        }
-      />
-      <StandInLink
-        label="TV show 1399"
-        onPress={() => navigator.push(createRoute(<TvInfoScreen id="1399" />))}
-      />
-    </View>
+  const state = useCubitState(cubit);
+
+  // The link that started the app opens its page once, over the feed.
+  const linkHandled = useRef(false);
+  useEffect(() => {
+    if (linkHandled.current) return;
+    linkHandled.current = true;
+    handleUniLinks(navigator).catch(logger.failure("Opening the app link"));
+  }, [navigator]);
+
+  // Said again with every new state while the store offers an update.
+  useEffect(() => {
+    if (state.isUpdate)
+      ShowSnackBar.showSnackBar(context, "New update available on Playstore");
+  }, [state, context]);
+
+  const retry = () => void cubit.init();
+  const speedDial = (
+    <SpeedDial
+      actions={[
+        {
+          label: "Review or Thought",
+          codePoint: 0xe813,
+          color: theme.colors.primary,
+          onPress: () => navigator.push(createRoute(<AddReview />)),
+        },
+        {
+          label: "lists",
+          codePoint: 0xe836,
+          color: LISTS_BLUE,
+          onPress: () => navigator.push(createRoute(<DraftedCollections />)),
+        },
+      ]}
+    />
   );
+  const openMenu = async (barBottom: number) => {
+    const chosen = await showPopupMenu(
+      navigator,
+      { top: barBottom, left: 8 },
+      COLLECTIONS.map(({ label, codePoint }, value) => ({
+        value,
+        label,
+        icon: (
+          <CustomIcon
+            codePoint={codePoint}
+            size={20}
+            color={theme.appBar.icon}
+          />
+        ),
+      })),
+    );
+    if (chosen === undefined) return;
+    navigator.push(
+      createRoute(
+        <ShowAllActivity
+          movies={[]}
+          other1={[]}
+          other2={[]}
+          isFavorites={chosen === 0}
+          isWatched={chosen === 1}
+          isWatchlist={chosen === 2}
+          username={currentUsername()}
+        />,
+      ),
+    );
+  };
+
+  let body;
+  switch (state.status) {
+    case ProcessStatus.inital:
+      body = null;
+      break;
+    case ProcessStatus.loading:
+      body = (
+        <>
+          <FeedAppBar />
+          <HomePageLoading />
+          {speedDial}
+        </>
+      );
+      break;
+    case ProcessStatus.failed:
+      body = <ErrorPage onRetry={retry} />;
+      break;
+    case ProcessStatus.noInternet:
+      body = (
+        <>
+          <FeedAppBar />
+          <NoInternetConnecction onRetry={retry} />
+        </>
+      );
+      break;
+    case ProcessStatus.loaded:
+      body = (
+        <>
+          <FeedAppBar
+            onMenu={(bottom) =>
+              void openMenu(bottom).catch(logger.failure("Opening the menu"))
+            }
+            onTitle={() =>
+              list.current?.scrollToOffset({ offset: 0, animated: true })
+            }
+          />
+          <FeedList cubit={cubit} state={state} listRef={list} />
+          {speedDial}
+        </>
+      );
+      break;
+  }
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      <PageAppBar title="Velnor" />
-      <ReviewWidgetListWidget
-        reviews={feed.items}
-        status={feed.status}
-        header={links}
-        emptyText="No Reviews yet"
-        onEndOfPage={() => void cubit.pager.loadMore()}
-        onRefresh={() => cubit.pager.reload()}
-      />
+    <View
+      testID="feed-screen"
+      style={[styles.page, { backgroundColor: theme.colors.page }]}
+    >
+      {body}
     </View>
+  );
+}
+
+function FeedList({
+  cubit,
+  state,
+  listRef,
+}: {
+  cubit: FeedScreenCubit;
+  state: FeedScreenState;
+  listRef: React.RefObject<FlashListRef<FeedItem> | null>;
+}) {
+  const theme = useAppTheme();
+  const fetching = state.lazyLoadStatus === LazyLoadProcess.fetching;
+  const completed = state.lazyLoadStatus === LazyLoadProcess.completed;
+  const onScroll = useEndOfList(
+    () => void cubit.getMoreReview(),
+    !fetching && !completed,
+    state.reviews,
+  );
+  const onFollow = useCallback(
+    (username: string) => cubit.setFollow(username, true),
+    [cubit],
+  );
+  const onUnfollow = useCallback(
+    (username: string) => cubit.setFollow(username, false),
+    [cubit],
+  );
+  const render = ({ item }: { item: FeedItem }) => {
+    switch (item.type) {
+      case "post":
+        return (
+          <ReviewWidget
+            review={item.review}
+            onFollow={onFollow}
+            onUnfollow={onUnfollow}
+          />
+        );
+      case "popular":
+        return (
+          <View>
+            <AppText
+              variant="headlineMedium"
+              style={[
+                styles.popularHeader,
+                { color: theme.colors.unselectedControl },
+              ]}
+            >
+              {"NEW RATings from followings".toUpperCase()}
+            </AppText>
+            <MyHorizontalPopularMovies movies={state.popular} />
+            <ThinDivider thickness={0.2} />
+          </View>
+        );
+      case "streaming":
+        return (
+          <View>
+            <ExploreByPlatform movies={state.movies} />
+            <ThinDivider thickness={0.2} />
+          </View>
+        );
+      case "suggested":
+        return (
+          <View>
+            <SuggestedUsers users={state.users} />
+            <ThinDivider thickness={0.2} />
+          </View>
+        );
+    }
+  };
+  return (
+    <AppFlashList
+      testID="review-list"
+      ref={listRef}
+      data={feedItems(state.reviews, state.popular.length > 0)}
+      keyExtractor={feedItemKey}
+      getItemType={feedItemType}
+      renderItem={render}
+      onPullToRefresh={() => {
+        void cubit.init();
+        return Promise.resolve();
+      }}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      ListFooterComponent={
+        <>
+          {fetching ? (
+            <View testID="list-spinner" style={styles.spinner}>
+              <ProgressSpinner size={20} strokeWidth={2} />
+            </View>
+          ) : null}
+          <View style={styles.room} />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  links: { padding: 16, gap: 12 },
+  popularHeader: {
+    fontSize: 12,
+    opacity: 0.8,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  spinner: { alignItems: "center", paddingVertical: 24 },
+  room: { height: 90 },
 });
