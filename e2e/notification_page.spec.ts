@@ -54,7 +54,8 @@ test("the notifications page: every kind opens its target, pages on, and a faili
   await expect
     .poll(async () =>
       (await backend.requests())
-        .filter((r) => r.path.startsWith(list))
+        // The feed's bell asks its own count.
+        .filter((r) => r.path.startsWith(list) && !r.path.endsWith("/bell"))
         .map((r) => r.path),
     )
     .toEqual([list, notice]);

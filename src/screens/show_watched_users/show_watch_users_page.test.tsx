@@ -96,7 +96,12 @@ describe("the watched-by page", () => {
     fixture.t.reply(page(watcher("di", { iswriten: "r101" }), watcher("bo")));
     await renderInStack(<ShowWatchUsersPage type="movie" id="1004" />);
     fireEvent.press(await screen.findByTestId("watcher-di"));
-    await waitFor(() => expect(screen.getByText(/r101/)).toBeTruthy());
+    // The thread page asks for its head post by that id.
+    await waitFor(() =>
+      expect(
+        fixture.t.requests.some((r) => r.url.includes("/reviews/review/r101?")),
+      ).toBe(true),
+    );
   });
 
   it("a watcher without a username opens no profile", async () => {
