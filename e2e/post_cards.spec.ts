@@ -89,7 +89,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
 
   await review.getByRole("button", { name: "Reply" }).click();
   await expect(heading("Add Reply")).toBeVisible();
-  await expect(page.getByText("mentions: mira")).toBeVisible();
+  await expect(page.getByTestId("replying-to")).toHaveText("Replying to @mira");
   await back();
 
   await review.getByRole("button", { name: "Share" }).click();

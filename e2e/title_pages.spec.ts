@@ -135,7 +135,9 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   await speedDial(page).click();
   await page.getByRole("button", { name: "Review", exact: true }).click();
   await expect(heading(page, "Add Review")).toBeVisible();
-  await expect(page.getByText("movie: The Eleventh Room")).toBeVisible();
+  await expect(
+    page.getByTestId("chosen-title").getByText("The Eleventh Room"),
+  ).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   // Left without posting: nothing changed and nothing was asked again.
   await expect(heading(page, "The Eleventh Room")).toBeVisible();

@@ -14,10 +14,17 @@ interface Props {
   actions?: ReactNode;
   /** The title in the middle of the bar rather than after the back button. */
   centerTitle?: boolean;
+  /** What the back button does instead of popping the page (a page with views of its own to go back through). */
+  onBack?: () => void;
 }
 
 /** A page's app bar in the theme's colours, with a back button while the page's stack can pop. */
-export function PageAppBar({ title, actions, centerTitle = false }: Props) {
+export function PageAppBar({
+  title,
+  actions,
+  centerTitle = false,
+  onBack,
+}: Props) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
@@ -40,11 +47,11 @@ export function PageAppBar({ title, actions, centerTitle = false }: Props) {
         { paddingTop: insets.top, backgroundColor: theme.appBar.background },
       ]}
     >
-      {navigator.canPop() ? (
+      {onBack || navigator.canPop() ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => navigator.pop()}
+          onPress={() => (onBack ? onBack() : navigator.pop())}
           style={styles.icon}
         >
           <CustomIcon codePoint={0xe817} color={theme.appBar.icon} />

@@ -65,7 +65,7 @@ describe("the movie page", () => {
     openDial();
     fireEvent.press(screen.getByLabelText("Review"));
     await screen.findByRole("header", { name: "Add Review" });
-    expect(screen.getByText("movie: Glasshouse")).toBeTruthy();
+    expect(screen.getByTestId("chosen-title")).toHaveTextContent(/Glasshouse/);
     await act(async () => ui.home.navigator.pop(true));
     await screen.findByText("WATCHED ");
     openDial();

@@ -329,9 +329,12 @@ describe("ReviewWidget taps", () => {
   it("the composer opens in reply mode on the post", async () => {
     await show(review());
     fireEvent.press(screen.getByLabelText("Reply"));
-    expect(await screen.findByText("mentions: bob")).toBeTruthy();
-    expect(screen.getByText("reviewId: p1")).toBeTruthy();
-    expect(screen.getByText("repliedReview: p1")).toBeTruthy();
+    expect(
+      await screen.findByRole("header", { name: "Add Reply" }),
+    ).toBeTruthy();
+    // The post it answers above, and whom it answers.
+    expect(screen.getByText("Hello there")).toBeTruthy();
+    expect(screen.getByText(/^Replying to /)).toBeTruthy();
   });
 
   it("shares a plain thought as its link through the share sheet", async () => {

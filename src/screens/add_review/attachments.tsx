@@ -1,0 +1,88 @@
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppNavigator } from "#/app/use_app_navigator";
+import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
+import { ViewPhotos } from "#/widgets/image_preview/view_photos_lazy";
+import { StandardIcon } from "#/widgets/standard_icon";
+
+import type { AddReviewState } from "./cubit/add_review_state";
+
+interface Props {
+  state: AddReviewState;
+  onRemoveGif: () => void;
+}
+
+/** The attached GIF, with its close button, and the picked photos. */
+export function Attachments({ state, onRemoveGif }: Props) {
+  const navigator = useAppNavigator();
+  const gif = state.gif;
+  const ratio =
+    gif && gif.width > 0 && gif.height > 0 ? gif.width / gif.height : 1;
+  return (
+    <>
+      {gif ? (
+        <View
+          style={[styles.gif, { aspectRatio: ratio }]}
+          testID="attached-gif"
+        >
+          <Image
+            source={{ uri: gif.url }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove the GIF"
+            onPress={onRemoveGif}
+            style={styles.close}
+          >
+            <StandardIcon name="close" size={18} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      ) : null}
+      {state.files.length > 0 ? (
+        <PhotoGrid
+          maxImages={4}
+          isFile
+          images={state.files}
+          onImageClicked={(index) =>
+            navigator.push(
+              createRoute(
+                <ViewPhotos initialIndex={index} files={state.files} isFile />,
+              ),
+            )
+          }
+          onExpandClicked={() =>
+            navigator.push(
+              createRoute(
+                <ViewPhotos initialIndex={3} files={state.files} isFile />,
+              ),
+            )
+          }
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  gif: {
+    backgroundColor: "#9E9E9E",
+    borderRadius: 10,
+    overflow: "hidden",
+    marginTop: 10,
+  },
+  close: {
+    position: "absolute",
+    top: 6,
+    left: 6,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+import { AppText } from "#/widgets/app_text";
+import { CustomIcon } from "#/widgets/custom_icon";
+import { LINK_BLUE } from "#/widgets/review_widget/review_text";
+
+const GREY = "#9E9E9E";
+
+interface Props {
+  isGif: boolean;
+  hasFiles: boolean;
+  onPhotos: () => void;
+  onGif: () => void;
+}
+
+/** The composer's bottom bar: photos from the gallery while no GIF is attached; a GIF while nothing is. */
+export function PickerBar({ isGif, hasFiles, onPhotos, onGif }: Props) {
+  const theme = useAppTheme();
+  const photosOn = !isGif;
+  const gifOn = !isGif && !hasFiles;
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add photos"
+        accessibilityState={{ disabled: !photosOn }}
+        disabled={!photosOn}
+        onPress={onPhotos}
+        style={styles.button}
+      >
+        <CustomIcon
+          codePoint={0xe829}
+          size={26}
+          color={photosOn ? LINK_BLUE : GREY}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Add a GIF"
+        accessibilityState={{ disabled: !gifOn }}
+        disabled={!gifOn}
+        onPress={onGif}
+        style={styles.button}
+      >
+        <View style={[styles.gif, { borderColor: gifOn ? LINK_BLUE : GREY }]}>
+          <AppText
+            style={[styles.gifText, { color: gifOn ? LINK_BLUE : GREY }]}
+          >
+            GIF
+          </AppText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+    height: 48,
+  },
+  button: { padding: 8 },
+  gif: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 3,
+  },
+  gifText: { fontSize: 12, fontWeight: "bold" },
+});

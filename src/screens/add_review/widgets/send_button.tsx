@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { useAppTheme } from "#/app/theme_context";
+import { AppText } from "#/widgets/app_text";
+
+/** The "SEND" action of the composer's and the edit page's app bars; grey while disabled. */
+export function SendButton({
+  enabled,
+  onPress,
+}: {
+  enabled: boolean;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={styles.send}
+    >
+      <AppText
+        variant="titleMedium"
+        style={{ color: enabled ? theme.colors.primary : "#9E9E9E" }}
+      >
+        SEND
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  send: { paddingHorizontal: 12, paddingVertical: 8 },
+});
