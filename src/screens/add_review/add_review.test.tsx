@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRoute } from "#/app/create_route";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { imagePicker } from "#/platform/image_picker";
+import { reachability } from "#/platform/reachability";
+import { FakeReachability } from "#/testing/fake_reachability";
 import { FakeImagePicker } from "#/testing/fake_image_picker";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -82,7 +84,7 @@ describe("the composer", () => {
   it("becomes a review once a review title is picked, at the title's rating", async () => {
     await open();
     fireEvent.press(screen.getByText("Review "));
-    await screen.findByRole("header", { name: "Search" });
+    await screen.findByTestId("search-results");
     popWith(heat);
     await waitFor(() => expect(title()).toBe("Add Review"));
     expect(screen.getByTestId("rating-value").props.children).toBe("73%");
@@ -170,8 +172,12 @@ describe("the composer", () => {
     });
     expect(screen.getByText("Hello there")).toBeTruthy();
     // The card names the author too; the line under it is the last.
+    reachability.set(new FakeReachability(true));
     fireEvent.press(screen.getAllByText("@bob").at(-1)!);
-    expect(await screen.findByRole("header", { name: "Profile" })).toBeTruthy();
+    // The profile is known by the load it starts.
+    await waitFor(() =>
+      expect(fx.t.requests.at(-1)?.url).toContain("/api/v1/user/bob?"),
+    );
   });
 });
 
