@@ -61,7 +61,7 @@ describe("the profile page", () => {
     expect(screen.getByTestId("critic-mark")).toBeTruthy();
     expect(screen.getByText("12 ")).toBeTruthy();
     expect(screen.getByText("3 ")).toBeTruthy();
-    expect(screen.getByLabelText("Share")).toBeTruthy();
+    expect(screen.getByLabelText("Share profile")).toBeTruthy();
     expect(screen.queryByLabelText("Edit profile")).toBeNull();
     expect(
       screen.getByRole("tab", { name: "REVIEWS & THOUGHTS" }),

@@ -107,7 +107,7 @@ function ProfileAppBar({
           <AppBarIconButton
             codePoint={0xe80f}
             color={color}
-            label="Share"
+            label="Share profile"
             onPress={share}
           />
           {state.isCurrentUser ? (

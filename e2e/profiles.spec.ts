@@ -1,0 +1,213 @@
+import type { Page } from "@playwright/test";
+
+import { expect, test, type Backend } from "./backend_fixture";
+import { card } from "./page_helpers";
+import { signInAsDemo } from "./sign_in";
+
+const heading = (page: Page, name: string) =>
+  page.getByRole("heading", { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole("tab", { name });
+const back = (page: Page) =>
+  page.getByRole("button", { name: "Back" }).locator("visible=true").click();
+
+/** "METHOD path" of every API request since the mark, in order. */
+async function apiSince(backend: Backend, mark: number): Promise<string[]> {
+  return (await backend.requests())
+    .slice(mark)
+    .filter((r) => r.path.startsWith("/api/"))
+    .map((r) => `${r.method} ${r.path}`);
+}
+/** The profile header on screen, in its full or a blocked form. */
+const header = (page: Page) =>
+  page.locator('[data-testid^="profile-header-"]').locator("visible=true");
+const mark = async (backend: Backend) => (await backend.requests()).length;
+
+test("the own profile: its counts, the edit and settings entries, the activity in order with flags in step, and the lists", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await page.getByTestId("tab-3").click();
+  await expect(heading(page, "demo")).toBeVisible();
+  await expect(header(page).getByText("Demo Viewer")).toBeVisible();
+  await expect(header(page).getByTestId("following-count")).toHaveText(
+    "5 Following",
+  );
+  await expect(header(page).getByTestId("followers-count")).toHaveText(
+    "4 Followers",
+  );
+  await expect(
+    page.getByRole("button", { name: "Share profile" }),
+  ).toBeVisible();
+  await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+  await expect(
+    header(page).getByRole("button", { name: "Follow", exact: true }),
+  ).toHaveCount(0);
+
+  // The editor left without saving changes nothing and asks nothing.
+  let since = await mark(backend);
+  await page.getByRole("button", { name: "Edit profile" }).click();
+  await expect(heading(page, "Edit Profile")).toBeVisible();
+  await back(page);
+  await expect(heading(page, "demo")).toBeVisible();
+  expect(await apiSince(backend, since)).toEqual([]);
+  await page.getByRole("button", { name: "Settings" }).click();
+  await expect(heading(page, "Settings")).toBeVisible();
+  await back(page);
+  await expect(heading(page, "demo")).toBeVisible();
+
+  // The activity: favourites, then the watchlist, then the watched titles, each page 0.
+  since = await mark(backend);
+  await tab(page, "ACTIVITY").click();
+  await expect(page.getByTestId("activity-header-watched")).toContainText(
+    "8 items",
+  );
+  await expect(page.getByTestId("activity-header-favorites")).toContainText(
+    "3 items",
+  );
+  await expect(page.getByTestId("activity-header-watchlist")).toContainText(
+    "7 items",
+  );
+  const activity = (await backend.requests())
+    .slice(since)
+    .filter((r) => r.path.startsWith("/api/v2/movies/user/"))
+    .map((r) => `${r.path}?${r.query.map(([k, v]) => `${k}=${v}`).join("&")}`);
+  expect(activity).toEqual([
+    "/api/v2/movies/user/favorites/demo?page=0&username=demo",
+    "/api/v2/movies/user/watchlist/demo?page=0&username=demo",
+    "/api/v2/movies/user/watched/demo?page=0&username=demo",
+  ]);
+
+  // Put on the watchlist from the watched row, the same title in the favourites row is on it too:
+  // its button there takes it off again.
+  const watchedRow = page.getByTestId("activity-section-watched");
+  const favoritesRow = page.getByTestId("activity-section-favorites");
+  const sheetWatchlist = page.getByRole("button", {
+    name: "Watchlist",
+    exact: true,
+  });
+  since = await mark(backend);
+  await favoritesRow
+    .getByTestId("activity-tv-2001")
+    .getByRole("button", { name: "Title menu" })
+    .click();
+  await sheetWatchlist.click();
+  await expect(page.getByText("Added to watchlist.")).toBeVisible();
+  await watchedRow
+    .getByTestId("activity-tv-2001")
+    .getByRole("button", { name: "Title menu" })
+    .click();
+  await sheetWatchlist.click();
+  await expect(page.getByText("Removed from watchlist.")).toBeVisible();
+  await expect
+    .poll(() => apiSince(backend, since))
+    .toEqual(["POST /api/v1/watchlist/add", "DELETE /api/v1/watchlist/remove"]);
+
+  // The lists tab: the published list, as its post.
+  since = await mark(backend);
+  await tab(page, "LISTS").click();
+  await expect(page.getByText("Weekend comfort watches")).toBeVisible();
+  await expect(page.getByText("Untitled #741")).toHaveCount(0);
+  expect(await apiSince(backend, since)).toEqual([
+    "GET /api/v1/search/lists/user/demo",
+  ]);
+});
+
+test("another user's profile: follow and unfollow with the count, block and unblock, a failed block, report; and a user who blocked me", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  const openMira = async () => {
+    await card(page, "r101")
+      .getByRole("button", { name: "Profile of mira" })
+      .click();
+    await expect(heading(page, "mira")).toBeVisible();
+  };
+  await openMira();
+  const followers = header(page).getByTestId("followers-count");
+  await expect(
+    header(page).getByText("Slow cinema, fast opinions."),
+  ).toBeVisible();
+  await expect(header(page).getByTestId("critic-mark")).toBeVisible();
+  await expect(followers).toHaveText("6 Followers");
+  await expect(page.getByRole("button", { name: "Edit profile" })).toHaveCount(
+    0,
+  );
+  await expect(page.getByRole("button", { name: "Settings" })).toHaveCount(0);
+
+  // Unfollow, then follow again: the count follows, each request sent.
+  let since = await mark(backend);
+  await header(page).getByRole("button", { name: "Unfollow" }).click();
+  await expect(followers).toHaveText("5 Followers");
+  await header(page)
+    .getByRole("button", { name: "Follow", exact: true })
+    .click();
+  await expect(followers).toHaveText("6 Followers");
+  await expect
+    .poll(() => apiSince(backend, since))
+    .toEqual([
+      "POST /api/v1/user/unfollow/one",
+      "POST /api/v1/user/follow/one",
+    ]);
+
+  // Report: nothing is sent, and nothing is claimed.
+  since = await mark(backend);
+  await header(page).getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "Report this user" }).click();
+  await expect(
+    page.getByText(
+      "Reporting users is not available yet. Nothing was reported.",
+    ),
+  ).toBeVisible();
+  await expect(page.getByText(/Reported @/)).toHaveCount(0);
+
+  // A block that fails: shown at once, then undone, and said.
+  await page.route("**/api/v1/user/block/one", (route) =>
+    route.fulfill({ status: 500, body: "{}" }),
+  );
+  await header(page).getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "Block @mira" }).click();
+  await expect(page.getByText("Something went wrong")).toBeVisible();
+  await expect(tab(page, "ACTIVITY")).toBeVisible();
+  await expect(
+    header(page).getByRole("button", { name: "UnBlock" }),
+  ).toHaveCount(0);
+  await expect(page.getByText("You have blocked @mira")).toHaveCount(0);
+  expect(await apiSince(backend, since)).toEqual([]);
+  await page.unroute("**/api/v1/user/block/one");
+
+  // A block that holds: the blocked form without tabs, still there after reopening.
+  await header(page).getByRole("button", { name: "More" }).click();
+  await page.getByRole("button", { name: "Block @mira" }).click();
+  await expect(page.getByText("You have blocked Mira Sol.")).toBeVisible();
+  await expect(page.getByText("You have blocked @mira")).toBeVisible();
+  await expect(tab(page, "ACTIVITY")).toHaveCount(0);
+  await expect(followers).toHaveCount(0);
+  await expect(header(page).getByTestId("critic-mark")).toBeVisible();
+  await back(page);
+  await openMira();
+  await expect(page.getByText("You have blocked Mira Sol.")).toBeVisible();
+  await header(page).getByRole("button", { name: "UnBlock" }).click();
+  await expect(followers).toHaveText("6 Followers");
+  await expect(tab(page, "ACTIVITY")).toBeVisible();
+  expect(
+    (await apiSince(backend, since)).filter((r) => r.includes("block")),
+  ).toEqual(["POST /api/v1/user/block/one", "POST /api/v1/user/unblock/one"]);
+
+  // Mira blocks the signed-in user: her profile says so, with nothing else.
+  const db = backend.server.db;
+  db.setBlock(db.user("mira")!.id, db.user("demo")!.id, true);
+  await back(page);
+  await openMira();
+  await expect(
+    page.getByText("Oopsie, Mira Sol has Blocked You."),
+  ).toBeVisible();
+  await expect(tab(page, "ACTIVITY")).toHaveCount(0);
+  await expect(
+    header(page).getByRole("button", { name: "UnBlock" }),
+  ).toHaveCount(0);
+  await expect(
+    header(page).getByRole("button", { name: "Follow", exact: true }),
+  ).toHaveCount(0);
+});
