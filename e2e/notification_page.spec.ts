@@ -86,7 +86,7 @@ test("the notifications page: every kind opens its target, pages on, and a faili
     [" liked your list.", "Liked by", "List"],
     [" liked your thought.", "Liked by", "Replies"],
     [" replied to you.", "Replies", null],
-    [" started following you.", "Profile", null],
+    [" started following you.", "noor", null],
     [" mentioned you.", "Replies", "Replies"],
   ];
   for (const [action, rowPage, cardPage] of kinds) {
@@ -114,7 +114,7 @@ test("the notifications page: every kind opens its target, pages on, and a faili
     .getByTestId("notification-avatar")
     .click();
   await expect(
-    page.getByRole("heading", { name: "Profile", exact: true }),
+    page.getByRole("heading", { name: "jonah", exact: true }),
   ).toBeVisible();
   await back(page);
 
