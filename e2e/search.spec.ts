@@ -53,18 +53,25 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await page.waitForTimeout(300);
   expect(await sent(backend, "/api/v1/search/user")).toHaveLength(2);
 
-  // A user opens their profile; back returns to the results.
-  await userRow(page, "Jonah Reel").click();
+  // A followed user opens their profile; unfollowing there shows on the row after coming back.
+  const rowButton = userRow(page, "Jonah Reel").getByTestId("follow-button");
+  await expect(rowButton).toHaveAccessibleName("Unfollow");
+  await userRow(page, "Jonah Reel").getByText("Jonah Reel").click();
   await expect(field(page)).toBeHidden();
   await expect(
     // The pushed profile is drawn after the pages beneath it.
     page.getByText("@jonah", { exact: true }).last(),
   ).toBeVisible();
+  await page.getByTestId("follow-button").last().click();
+  await expect(page.getByTestId("follow-button").last()).toHaveAccessibleName(
+    "Follow",
+  );
   await page
     .getByRole("button", { name: "Back" })
     .locator("visible=true")
+    .last()
     .click();
-  await expect(userRow(page, "Jonah Reel")).toBeVisible();
+  await expect(rowButton).toHaveAccessibleName("Follow");
 
   // Movies: the reply to "s" is held back until after the reply to "sa"; it never replaces it.
   let releaseEarly!: () => void;
