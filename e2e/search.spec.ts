@@ -153,3 +153,87 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await expect(page.getByText("NO RECENT SEARCHES")).toBeVisible();
   await expect.poll(stored).toBeNull();
 });
+
+test("pick a title for a review from the composer, leaving out reviewed titles, and post it", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await page.getByTestId("speed-dial").locator("visible=true").click();
+  await page.getByLabel("Review or Thought").click();
+
+  // A thought may be about a reviewed title; back returns nothing.
+  await page.getByText("Thought on ", { exact: true }).click();
+  await field(page).fill("salt");
+  await expect(titleRow(page, "The Salt Road")).toBeVisible();
+  await page
+    .getByRole("button", { name: "Back" })
+    .locator("visible=true")
+    .last()
+    .click();
+  await expect(field(page)).toHaveCount(0);
+  await expect(
+    page.getByRole("heading", { name: "Add review/thoughts", exact: true }),
+  ).toBeVisible();
+
+  await page.getByText("Review ", { exact: true }).click();
+
+  // The pick: three tabs on MOVIES with the filter; nothing remembered yet.
+  await expect(field(page)).toBeFocused();
+  await expect(searchPage(page).getByRole("tab")).toHaveCount(3);
+  await expect(tab(page, "MOVIES")).toHaveAttribute("aria-selected", "true");
+  await expect(page.getByLabel("Filter")).toBeVisible();
+  await expect(page.getByText("NO RECENT SEARCHES")).toBeVisible();
+
+  // The demo account reviewed The Salt Road: it is not offered for a review.
+  await field(page).fill("the");
+  await expect(titleRow(page, "The Quiet Engine")).toBeVisible();
+  await expect(titleRow(page, "The Salt Road")).toHaveCount(0);
+  await titleRow(page, "The Quiet Engine").click();
+
+  // Back in the composer, in review mode on the picked title, its rating preset.
+  await expect(field(page)).toHaveCount(0);
+  await expect(
+    page.getByRole("heading", { name: "Add Review", exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId("rating-value")).toHaveText("86%");
+  await page
+    .getByPlaceholder("Enter your review here..")
+    .fill("It hums the whole way down.");
+  await page.getByRole("button", { name: "SEND" }).click();
+
+  await expect
+    .poll(async () =>
+      (await backend.requests()).filter(
+        (r) => r.path === "/api/v1/reviews/new",
+      ),
+    )
+    .toHaveLength(1);
+  const [post] = (await backend.requests()).filter(
+    (r) => r.path === "/api/v1/reviews/new",
+  );
+  const body = post.body as { movie: Record<string, unknown>; body: string };
+  expect(body.body).toBe("It hums the whole way down.");
+  expect(Object.keys(body.movie)).toEqual([
+    "title",
+    "id",
+    "poster",
+    "type",
+    "rating",
+  ]);
+  expect(body.movie).toMatchObject({
+    title: "The Quiet Engine",
+    id: "1005",
+    type: "movie",
+    rating: 8.6,
+  });
+  expect(body.movie.poster).toMatch(/^http.*\.(jpg|png)$/);
+  // A pick remembers nothing.
+  expect(
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) =>
+        k.startsWith("velnor.box.recentsearch/"),
+      ),
+    ),
+  ).toEqual([]);
+});

@@ -252,13 +252,24 @@ describe("the search page", () => {
     await waitFor(() => expect(paths()[0]).toMatch(/^\/movies\/680/));
   });
 
-  it("the keystroke rule: emptying the field brings the recent searches back without a request", async () => {
+  it("the keystroke rule: emptying the field brings the recent searches back without a request; typing again shows the old rows until the new reply", async () => {
     await open(true);
     rows({ username: "bo", display_name: "Bo" });
+    rows();
     await typed("b", 1);
     type("");
     expect(await screen.findByText("NO RECENT SEARCHES")).toBeTruthy();
     expect(searches()).toHaveLength(1);
+
+    const held = fixture.replies.hold();
+    type("bo");
+    expect(await screen.findByText("Bo")).toBeTruthy();
+    expect(screen.queryByTestId("list-spinner")).toBeNull();
+    await held.ok();
+    expect(searches()).toEqual([
+      "/search/user?page=0&query=b&username=ana",
+      "/search/user?page=0&query=bo&username=ana",
+    ]);
   });
 
   it("the drawer: Clear keeps it open and asks nothing; no languages on anime; DONE searches with the filters", async () => {
