@@ -31,7 +31,11 @@ export const ReviewWidget = memo(function ReviewWidget(
       />
     );
   else face = <ReviewThoughtWidget {...props} />;
-  return <View style={styles.card}>{face}</View>;
+  return (
+    <View testID={`post-${review.id ?? ""}`} style={styles.card}>
+      {face}
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({ card: { paddingTop: 12 } });
