@@ -210,6 +210,18 @@ test("the watched-by page: the rows, an unfollow, and the watchers page by page"
     page.getByTestId("watcher-demo").getByTestId("follow-button"),
   ).toHaveCount(0);
 
+  // The avatar opens the watcher's profile.
+  await jonah.getByLabel("Profile of jonah").click();
+  await expect
+    .poll(async () => (await backend.requests()).map((r) => r.path))
+    .toContain("/api/v1/user/jonah");
+  await page
+    .getByRole("button", { name: "Back" })
+    .locator("visible=true")
+    .first()
+    .click();
+  await expect(heading(page, "Watched by")).toBeVisible();
+
   // An unfollow shows at once and is sent.
   const followed = page
     .getByTestId(/^watcher-/)
