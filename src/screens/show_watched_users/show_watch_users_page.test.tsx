@@ -6,7 +6,9 @@ import {
 } from "@testing-library/react-native";
 
 import { clock } from "#/platform/clock";
+import { reachability } from "#/platform/reachability";
 import { FakeClock } from "#/testing/fake_clock";
+import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -15,8 +17,15 @@ import { ShowWatchUsersPage } from "./show_watch_users_page";
 
 const fixture = signedInWithRecordedRequests();
 // 2026-12-27 12:00 in Kolkata.
-beforeEach(() => clock.set(new FakeClock(Date.UTC(2026, 11, 27, 6, 30))));
-afterAll(() => clock.reset());
+beforeEach(() => {
+  clock.set(new FakeClock(Date.UTC(2026, 11, 27, 6, 30)));
+  // The profile a row opens probes the connection first.
+  reachability.set(new FakeReachability(true));
+});
+afterAll(() => {
+  clock.reset();
+  reachability.reset();
+});
 
 const watcher = (username: string, extra: Record<string, unknown> = {}) => ({
   username,
@@ -104,13 +113,23 @@ describe("the watched-by page", () => {
     );
   });
 
-  it("a watcher without a username opens no profile", async () => {
-    fixture.t.reply(page(watcher("")));
+  it.each([
+    ["bo", true],
+    ["", false],
+  ])("the avatar of %p opens the profile: %p", async (username, opens) => {
+    fixture.t.reply(page(watcher(username)));
     await renderInStack(<ShowWatchUsersPage type="movie" id="1004" />);
-    fireEvent.press(await screen.findByLabelText("Profile of "));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(screen.queryByText("@")).toBeTruthy();
-    expect(screen.queryByRole("header", { name: "Profile" })).toBeNull();
+    fireEvent.press(await screen.findByLabelText(`Profile of ${username}`));
+    // The profile page loads its user by name.
+    const asked = () =>
+      fixture.t.requests.some((r) => /\/api\/v1\/user\/bo\?/.test(r.url));
+    if (opens) await waitFor(() => expect(asked()).toBe(true));
+    else {
+      await new Promise((r) => setTimeout(r, 200));
+      expect(
+        fixture.t.requests.filter((r) => r.url.includes("/api/v1/user/")),
+      ).toEqual([]);
+    }
   });
 
   it("a first page that does not fill the view asks the next at once, and stops at the empty one", async () => {
