@@ -1,0 +1,184 @@
+import { Image } from "expo-image";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { createRoute } from "#/app/create_route";
+import { useAppTheme } from "#/app/theme_context";
+import { useUiContext } from "#/app/use_ui_context";
+import { genrateFormatedTime } from "#/methods/get_time_ago";
+import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
+import { ratingPercent } from "#/methods/rating_percent";
+import { ShowSnackBar } from "#/methods/snackbar";
+import type { MovieTvModel } from "#/models/movie_tv_model";
+import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { syncTitleFlag } from "#/screens/current_profile_screen/movie_horizontal_activity";
+import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
+import { AppText } from "#/widgets/app_text";
+import { CustomIcon } from "#/widgets/custom_icon";
+import { CustomImage } from "#/widgets/custom_image";
+import { MovieTvSheet } from "#/widgets/movie_tv_sheet";
+import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
+import { StandardIcon } from "#/widgets/standard_icon";
+import { StarBar } from "#/widgets/star_bar";
+
+interface Props {
+  row: MovieTvModel;
+  /** The watched collection: rows with a rating show it. */
+  isWatched: boolean;
+  /** The opener's two other collections: their flags follow the sheet's buttons. */
+  others: readonly (readonly MovieTvModel[])[];
+}
+
+/** What the user did with a watched title, and when. */
+function doneText(row: MovieTvModel): string {
+  const verb =
+    row.iswriten !== null
+      ? "Reviewed "
+      : row.user_rating === 0
+        ? "Watched "
+        : "Rated ";
+  return verb + genrateFormatedTime(row.created ?? "");
+}
+
+/** One title of a user's collection: a tap opens its page, "more" its sheet. */
+export function ActivityRow({ row, isWatched, others }: Props) {
+  const theme = useAppTheme();
+  const context = useUiContext();
+  const grey = { color: "#9E9E9E" };
+  const openTitle = () =>
+    context.navigator.push(
+      createRoute(
+        row.type === "movie" ? (
+          <MovieInfoScreen id={row.id} />
+        ) : (
+          <TvInfoScreen id={row.id} />
+        ),
+      ),
+    );
+  const openSheet = () =>
+    ShowSnackBar.showBottmSheet(context, [
+      <MovieTvSheet
+        key="title"
+        row={row}
+        caller={context}
+        onFlagChange={(flag, value, id, type) =>
+          syncTitleFlag(others, flag, value, id, type)
+        }
+      />,
+    ]);
+  const openRating = () =>
+    context.navigator.push(
+      createRoute(
+        row.iswriten !== null ? (
+          <CommentsPage id={row.iswriten} />
+        ) : (
+          <ShareRatingByImage title={row} />
+        ),
+      ),
+    );
+  const rating = row.user_rating;
+
+  return (
+    <View
+      testID={`activity-row-${row.type}-${row.id}`}
+      style={[styles.row, { borderBottomColor: theme.colors.card }]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={row.title ?? ""}
+        onPress={openTitle}
+        style={styles.main}
+      >
+        <CustomImage url={row.poster} width={80} height={120} />
+        <View style={styles.about}>
+          <AppText variant="titleMedium" numberOfLines={2} ellipsizeMode="tail">
+            {row.title ?? ""}
+          </AppText>
+          <AppText style={[styles.small, grey]}>{row.release}</AppText>
+          <View style={styles.ratings}>
+            <CustomIcon
+              codePoint={0xe82b}
+              size={18}
+              color={theme.colors.primary}
+            />
+            <AppText testID="critics-rating" style={styles.percent}>
+              {ratingPercent(row.rating)}
+            </AppText>
+            <AppText style={styles.emoji}>😍</AppText>
+            <AppText testID="audience-rating" style={styles.percent}>
+              {ratingPercent(row.rating_by_app)}
+            </AppText>
+            <View style={[styles.tag, { backgroundColor: theme.colors.card }]}>
+              <AppText style={styles.tagText}>{row.type.toUpperCase()}</AppText>
+            </View>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Title menu"
+          onPress={openSheet}
+          style={styles.more}
+        >
+          <StandardIcon name="moreVert" color={theme.colors.text} />
+        </Pressable>
+      </Pressable>
+      {isWatched && rating !== null ? (
+        <Pressable
+          testID="activity-rating"
+          accessibilityRole="button"
+          onPress={openRating}
+          style={[styles.rated, { borderTopColor: theme.colors.card }]}
+        >
+          <View style={[styles.avatar, { backgroundColor: theme.colors.card }]}>
+            {row.avatar_url ? (
+              <Image
+                source={{ uri: row.avatar_url }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                allowDownscaling
+                transition={0}
+              />
+            ) : null}
+          </View>
+          {rating === 0 ? (
+            <AppText style={styles.small}>Not available</AppText>
+          ) : (
+            <>
+              <StarBar rating={rating / 2} itemSize={14} />
+              <AppText style={styles.small}>{ratingOutOfTen(rating)}</AppText>
+            </>
+          )}
+          <View style={styles.fill} />
+          <AppText style={[styles.small, grey]}>{doneText(row)}</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  main: { flexDirection: "row" },
+  about: { flex: 1, marginLeft: 12, gap: 4 },
+  small: { fontSize: 13 },
+  ratings: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },
+  percent: { fontSize: 14, marginLeft: 4, marginRight: 14 },
+  emoji: { fontSize: 16 },
+  tag: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
+  tagText: { fontSize: 11 },
+  more: { paddingLeft: 8 },
+  rated: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    marginTop: 10,
+    paddingTop: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  avatar: { width: 20, height: 20, borderRadius: 10, overflow: "hidden" },
+  fill: { flex: 1 },
+});
