@@ -33,5 +33,10 @@ export function createDeviceImagePicker(): ImagePicker {
       if (result.canceled || !result.assets) return [];
       return result.assets.map(imageFileOf);
     },
+    async pickImage() {
+      const result = await launchImageLibraryAsync({ mediaTypes: ["images"] });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      return asset ? imageFileOf(asset) : null;
+    },
   };
 }

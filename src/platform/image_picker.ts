@@ -7,6 +7,8 @@ import { Facility } from "./facility";
 export interface ImagePicker {
   /** Several images, in the order picked; empty when the user cancelled. */
   pickImages(): Promise<ImageFile[]>;
+  /** One image; null when the user cancelled. */
+  pickImage(): Promise<ImageFile | null>;
 }
 
 export const imagePicker = new Facility<ImagePicker>(createDeviceImagePicker);

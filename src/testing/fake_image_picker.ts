@@ -21,4 +21,9 @@ export class FakeImagePicker implements ImagePicker {
     this.picks += 1;
     return this.answers.shift() ?? [];
   }
+
+  /** The first of the next scripted list. */
+  async pickImage(): Promise<ImageFile | null> {
+    return (await this.pickImages())[0] ?? null;
+  }
 }

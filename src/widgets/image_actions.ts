@@ -10,20 +10,28 @@ import { currentUsername } from "#/store/current_user";
 
 import { Feedback, type LoadingDialog } from "./feedback";
 
+/** The cropping screen locked to one aspect ratio, without its bottom controls, JPEG at that quality. */
+export function cropPreset(
+  aspectRatio: { x: number; y: number },
+  compressQuality: number,
+): Omit<CropRequest, "sourcePath"> {
+  return {
+    aspectRatio,
+    lockAspectRatio: true,
+    compressQuality,
+    compressFormat: "jpg",
+    cropStyle: "rectangle",
+    toolbarTitle: "Cropper",
+    toolbarColor: "#000000",
+    statusBarColor: "#000000",
+    toolbarWidgetColor: "#FFFFFF",
+    cropFrameColor: "#FFFFFF",
+    hideBottomControls: true,
+  };
+}
+
 /** A profile cover: 16:9 only, JPEG at quality 90. */
-const coverCrop: Omit<CropRequest, "sourcePath"> = {
-  aspectRatio: { x: 16, y: 9 },
-  lockAspectRatio: true,
-  compressQuality: 90,
-  compressFormat: "jpg",
-  cropStyle: "rectangle",
-  toolbarTitle: "Cropper",
-  toolbarColor: "#000000",
-  statusBarColor: "#000000",
-  toolbarWidgetColor: "#FFFFFF",
-  cropFrameColor: "#FFFFFF",
-  hideBottomControls: true,
-};
+export const coverCrop = cropPreset({ x: 16, y: 9 }, 90);
 
 /** A new file in Pictures for every save: "Velnor/" and a fresh UUID. */
 function saveToPictures(url: string): Promise<string | null> {

@@ -14,7 +14,7 @@ import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { CurrentProfileScreen } from "./current_profile_screen";
-import { syncTitleFlag } from "./movie_horizontal_activity";
+import { syncTitleFlag } from "./title_row_actions";
 import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
 
 const fixture = signedInWithRecordedRequests();

@@ -1,21 +1,15 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
-import { useUiContext } from "#/app/use_ui_context";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { CommentsPage } from "#/screens/comments/comments_page_lazy";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
-import { MovieTvSheet, type TitleFlag } from "#/widgets/movie_tv_sheet";
-import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
+
+import { useTitleRowActions } from "./title_row_actions";
 
 interface Props {
   movies: readonly MovieTvModel[];
@@ -24,29 +18,6 @@ interface Props {
   otherMovies2: readonly MovieTvModel[];
   /** The watched row: the user's rating, its tag and avatar under each poster. */
   showRating?: boolean;
-}
-
-const flagOf = (row: MovieTvModel, flag: TitleFlag) =>
-  flag === "watchlist"
-    ? row.iswatchlisted
-    : flag === "favorite"
-      ? row.isfavorited
-      : row.iswatched;
-
-/** Sets the flag on every row of the lists that is the same title (same id and type). */
-export function syncTitleFlag(
-  lists: readonly (readonly MovieTvModel[])[],
-  flag: TitleFlag,
-  value: boolean,
-  id: string,
-  type: string,
-): void {
-  for (const list of lists)
-    for (const row of list)
-      if (row.id === id && row.type === type) {
-        const observable = flagOf(row, flag);
-        if (observable) observable.value = value;
-      }
 }
 
 /** The tag under a watched title: what the user did with it. */
@@ -97,39 +68,8 @@ function ActivityCard({
   showRating: boolean;
 }) {
   const theme = useAppTheme();
-  const context = useUiContext();
   const rated = showRating && row.user_rating !== null;
-  const openTitle = () =>
-    context.navigator.push(
-      createRoute(
-        row.type === "movie" ? (
-          <MovieInfoScreen id={row.id} />
-        ) : (
-          <TvInfoScreen id={row.id} />
-        ),
-      ),
-    );
-  const openSheet = () =>
-    ShowSnackBar.showBottmSheet(context, [
-      <MovieTvSheet
-        key="title"
-        row={row}
-        caller={context}
-        onFlagChange={(flag, value, id, type) =>
-          syncTitleFlag(others, flag, value, id, type)
-        }
-      />,
-    ]);
-  const openRating = () =>
-    context.navigator.push(
-      createRoute(
-        row.iswriten !== null ? (
-          <CommentsPage id={row.iswriten} />
-        ) : (
-          <ShareRatingByImage title={row} />
-        ),
-      ),
-    );
+  const { openTitle, openSheet, openRating } = useTitleRowActions(row, others);
   return (
     <View testID={`activity-${row.type}-${row.id}`} style={styles.card}>
       <Pressable

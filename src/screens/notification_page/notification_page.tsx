@@ -65,6 +65,12 @@ export function NotificationPage() {
             }
             scrollEventThrottle={16}
             onScroll={onScroll}
+            // Rows too few to scroll ask for the next page themselves; never after a failure.
+            onEndReached={() => {
+              if (list.canLoadMore && list.status !== LazyLoadProcess.failed)
+                void cubit.getMoreNotifications();
+            }}
+            onEndReachedThreshold={0.1}
           />
         </>
       );

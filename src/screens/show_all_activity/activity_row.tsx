@@ -1,23 +1,15 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
-import { useUiContext } from "#/app/use_ui_context";
 import { genrateFormatedTime } from "#/methods/get_time_ago";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
 import { ratingPercent } from "#/methods/rating_percent";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { CommentsPage } from "#/screens/comments/comments_page_lazy";
-import { syncTitleFlag } from "#/screens/current_profile_screen/movie_horizontal_activity";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
+import { useTitleRowActions } from "#/screens/current_profile_screen/title_row_actions";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
-import { MovieTvSheet } from "#/widgets/movie_tv_sheet";
-import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 
@@ -43,39 +35,8 @@ function doneText(row: MovieTvModel): string {
 /** One title of a user's collection: a tap opens its page, "more" its sheet. */
 export function ActivityRow({ row, isWatched, others }: Props) {
   const theme = useAppTheme();
-  const context = useUiContext();
   const grey = { color: "#9E9E9E" };
-  const openTitle = () =>
-    context.navigator.push(
-      createRoute(
-        row.type === "movie" ? (
-          <MovieInfoScreen id={row.id} />
-        ) : (
-          <TvInfoScreen id={row.id} />
-        ),
-      ),
-    );
-  const openSheet = () =>
-    ShowSnackBar.showBottmSheet(context, [
-      <MovieTvSheet
-        key="title"
-        row={row}
-        caller={context}
-        onFlagChange={(flag, value, id, type) =>
-          syncTitleFlag(others, flag, value, id, type)
-        }
-      />,
-    ]);
-  const openRating = () =>
-    context.navigator.push(
-      createRoute(
-        row.iswriten !== null ? (
-          <CommentsPage id={row.iswriten} />
-        ) : (
-          <ShareRatingByImage title={row} />
-        ),
-      ),
-    );
+  const { openTitle, openSheet, openRating } = useTitleRowActions(row, others);
   const rating = row.user_rating;
 
   return (

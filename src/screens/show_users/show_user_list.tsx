@@ -28,7 +28,8 @@ export function UserModelList({
 }: Props) {
   const fetching = process === LazyLoadProcess.fetching;
   const completed = process === LazyLoadProcess.completed;
-  const onScroll = useEndOfList(onLoadMore, !fetching && !completed, users);
+  const canAsk = !fetching && !completed;
+  const onScroll = useEndOfList(onLoadMore, canAsk, users);
   return (
     <AppFlashList
       testID="user-list"
@@ -47,6 +48,11 @@ export function UserModelList({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // Rows too few to scroll ask for the next page themselves; never after a failure.
+      onEndReached={() => {
+        if (canAsk && process !== LazyLoadProcess.failed) onLoadMore();
+      }}
+      onEndReachedThreshold={0.1}
     />
   );
 }

@@ -1,4 +1,9 @@
-import { fireEvent, screen, within } from "@testing-library/react-native";
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react-native";
 
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -27,6 +32,9 @@ jest.mock(
 );
 
 const f = signedInWithRecordedRequests();
+beforeEach(() => {
+  f.t.fallback = RecordingTransport.json(200, { results: [] });
+});
 
 const users = (...rows: object[]) =>
   RecordingTransport.json(200, { results: rows });
@@ -34,6 +42,20 @@ const asked = () =>
   f.t.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/api\/v1/, "")}`);
 
 describe("ShowUsers", () => {
+  it("a page too short to scroll asks for the next one itself, until an empty one", async () => {
+    f.t.reply(users({ username: "bo", isfollow: false }));
+    await renderInStack(
+      <ShowUsers title="Followers" type="followers" id="mira" />,
+    );
+    await screen.findByTestId("user-row-bo");
+    await waitFor(() =>
+      expect(asked()).toEqual([
+        "GET /user/followers/mira?page=0&username=ana",
+        "GET /user/followers/mira?page=1&username=ana",
+      ]),
+    );
+  });
+
   it('says "no " and the title in capitals when there is nobody', async () => {
     f.t.reply(users());
     await renderInStack(
@@ -65,7 +87,7 @@ describe("ShowUsers", () => {
     expect(
       within(screen.getByTestId("user-row-cy")).getByText("Follow"),
     ).toBeTruthy();
-    expect(asked()[1]).toBe("POST /user/follow/one");
+    expect(asked()).toContain("POST /user/follow/one");
 
     fireEvent.press(bo);
     expect(await screen.findByText("profile bo true")).toBeTruthy();
@@ -80,7 +102,7 @@ describe("ShowUsers", () => {
     );
     fireEvent.press(await screen.findByText("Try Again"));
     expect(await screen.findByTestId("user-row-bo")).toBeTruthy();
-    expect(asked()).toEqual([
+    expect(asked().filter((a) => a.includes("page=0"))).toEqual([
       "GET /user/followers/mira?page=0&username=ana",
       "GET /user/followers/mira?page=0&username=ana",
     ]);
