@@ -112,7 +112,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   const list = card(page, "r109");
   await list.getByText("Locked rooms & lost letters").click();
   await expect(heading("List")).toBeVisible();
-  await expect(page.getByText("list: l201")).toBeVisible();
+  await expect(page.getByText("5 items", { exact: true })).toBeVisible();
   await back();
 
   await page.mouse.wheel(0, -20000);

@@ -1,5 +1,3 @@
-import { Image } from "expo-image";
-import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
@@ -7,7 +5,7 @@ import { useUiContext } from "#/app/use_ui_context";
 import type { ReviewModel } from "#/models/review_model";
 
 import { AppText } from "../app_text";
-import { StandardIcon } from "../standard_icon";
+import { PosterThumb } from "../poster_thumb";
 import { ThinDivider } from "../thin_divider";
 import { LikeCount, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
@@ -22,38 +20,6 @@ interface Props {
   hideFooter?: boolean;
   /** The device's pixel ratio: the thumbnails are decoded for it. */
   pixelRatio: number;
-}
-
-/** One of a list's title images; one that cannot be loaded shows a grey box with an error glyph. */
-function ListThumb({ url, pixelRatio }: { url: string; pixelRatio: number }) {
-  const theme = useAppTheme();
-  // Keyed by the address, so a recycled row never keeps another image's failure.
-  const [failed, setFailed] = useState<string | null>(null);
-  if (failed === url || url === "")
-    return (
-      <View testID="list-thumb-failed" style={[styles.thumb, styles.failed]}>
-        <StandardIcon name="brokenImage" color="#616161" />
-      </View>
-    );
-  return (
-    <View style={[styles.thumb, { backgroundColor: theme.colors.card }]}>
-      <Image
-        testID="list-thumb"
-        source={{
-          uri: url,
-          width: Math.round(100 * pixelRatio),
-          height: Math.round(150 * pixelRatio),
-        }}
-        recyclingKey={url}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        allowDownscaling
-        transition={0}
-        onError={() => setFailed(url)}
-      />
-    </View>
-  );
 }
 
 /** The card of a published list shown among the posts. */
@@ -108,7 +74,14 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
           ]}
         >
           {images.map((url, i) => (
-            <ListThumb key={i} url={url} pixelRatio={pixelRatio} />
+            <PosterThumb
+              key={i}
+              url={url}
+              decodeWidth={100}
+              decodeHeight={150}
+              pixelRatio={pixelRatio}
+              style={styles.thumb}
+            />
           ))}
         </View>
       ) : null}
@@ -148,11 +121,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   thumb: { flex: 1 },
-  failed: {
-    backgroundColor: "#9E9E9E",
-    alignItems: "center",
-    justifyContent: "center",
-  },
   counts: {
     flexDirection: "row",
     paddingHorizontal: 16,

@@ -322,8 +322,14 @@ describe("ReviewWidget taps", () => {
   it("opens a list post's list with the post", async () => {
     await show(review({ title: "Best", list_id: "l9" }));
     fireEvent.press(screen.getByText("Best"));
-    expect(await screen.findByText("list: l9")).toBeTruthy();
-    expect(screen.getByText("post: p1")).toBeTruthy();
+    expect(await screen.findByRole("header", { name: "List" })).toBeTruthy();
+    // Opened with the post, the page asks only for the items, by the list id.
+    await waitFor(() =>
+      expect(t.requests.map((r) => r.url).join(" ")).toContain(
+        "/lists/items/l9?",
+      ),
+    );
+    expect(t.requests.some((r) => r.url.includes("/search/list/"))).toBe(false);
   });
 
   it("the composer opens in reply mode on the post", async () => {

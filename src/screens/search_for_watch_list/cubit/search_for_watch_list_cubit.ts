@@ -1,0 +1,189 @@
+import { GetWatchlist } from "#/api_services/get_watchlist";
+import { logger } from "#/logger";
+import type { MovieTvModel } from "#/models/movie_tv_model";
+import { Cubit } from "#/state/cubit";
+import { PagedList, type PageRequest } from "#/state/paged_list";
+import { currentUsername } from "#/store/current_user";
+
+import { SearchForWatchListState } from "./search_for_watch_list_state";
+
+type S = SearchForWatchListState;
+type Rows = PagedList<MovieTvModel>;
+
+interface Tab {
+  name: string;
+  read(state: S): Rows;
+  write(state: S, list: Rows): S;
+  fetch(state: S, page: string): Promise<MovieTvModel[]>;
+}
+
+/**
+ * Picks a title for a named list: movies, TV shows and anime that are not
+ * in the list yet (the list id always goes with the search). Each tab takes
+ * only the reply to its latest request, so a slow reply to an earlier text
+ * is dropped.
+ */
+export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
+  private readonly repository = new GetWatchlist();
+
+  constructor() {
+    super(SearchForWatchListState.initial());
+  }
+
+  init(listId: string): void {
+    this.emit(this.state.copyWith({ isList: listId }));
+  }
+
+  /** One change of the field: an empty text brings the notice back and asks nothing. */
+  onTextChanged(text: string): boolean {
+    if (text === "") {
+      if (!this.state.isNull) this.isNullToggle();
+      return false;
+    }
+    if (this.state.isNull) this.isNullToggle();
+    void this.search(text);
+    return true;
+  }
+
+  isNullToggle(): void {
+    this.emit(this.state.copyWith({ isNull: !this.state.isNull }));
+  }
+
+  /** Page 0 of the active tab for the text. */
+  search(text: string): Promise<void> {
+    this.emit(this.state.copyWith({ s: text }));
+    if (this.state.isMovie) return this.first(this.moviesTab);
+    if (this.state.isTv) return this.first(this.tvTab);
+    return this.first(this.animeTab);
+  }
+
+  fetchMoreMovies = (): Promise<void> => this.more(this.moviesTab);
+  fetchMoreTv = (): Promise<void> => this.more(this.tvTab);
+  fetchMoreAnime = (): Promise<void> => this.more(this.animeTab);
+
+  toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
+  toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
+  toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
+
+  changeYear(year: string): void {
+    this.emit(this.state.copyWith({ year }));
+  }
+
+  changeLang(id: string, language: string): void {
+    this.emit(this.state.copyWith({ id, language }));
+  }
+
+  clearFilter(): void {
+    this.emit(this.state.copyWith({ year: "", id: "", language: "" }));
+  }
+
+  /** "DONE" in the filter drawer: the active tab starts again with the filters. */
+  onFilterChange(): Promise<void> {
+    const empty = PagedList.initial<MovieTvModel>();
+    const state = this.state;
+    if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));
+    else if (state.isTv) this.emit(state.copyWith({ tvList: empty }));
+    else this.emit(state.copyWith({ animeList: empty }));
+    return this.search(this.state.s);
+  }
+
+  private switchTo(
+    active: Partial<Pick<S, "isMovie" | "isTv" | "isAnime">>,
+  ): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        isMovie: false,
+        isTv: false,
+        isAnime: false,
+        ...active,
+      }),
+    );
+    return this.search(this.state.s);
+  }
+
+  private first(tab: Tab): Promise<void> {
+    const request = tab.read(this.state).reload();
+    return this.run(tab, {
+      ...request,
+      list: request.list.copyWith({ nextPage: 0 }),
+    });
+  }
+
+  private more(tab: Tab): Promise<void> {
+    const request = tab.read(this.state).next();
+    if (request === null) return Promise.resolve();
+    return this.run(tab, request);
+  }
+
+  private async run(
+    tab: Tab,
+    request: PageRequest<MovieTvModel>,
+  ): Promise<void> {
+    this.emit(tab.write(this.state, request.list));
+    let reply: MovieTvModel[];
+    try {
+      reply = await tab.fetch(this.state, String(request.page));
+    } catch (error) {
+      const list = tab.read(this.state);
+      if (!list.awaits(request)) return;
+      logger.debug(`Loading page ${request.page} of ${tab.name} failed`, error);
+      const failed = list.withFailure(request);
+      this.emit(
+        tab.write(
+          this.state,
+          request.page === 0
+            ? failed.copyWith({ items: [], nextPage: 0 })
+            : failed,
+        ),
+      );
+      return;
+    }
+    const list = tab.read(this.state);
+    if (!list.awaits(request)) return;
+    this.emit(tab.write(this.state, list.withPage(request, reply)));
+  }
+
+  private readonly moviesTab: Tab = {
+    name: "the movies for a list",
+    read: (state) => state.movieList,
+    write: (state, movieList) => state.copyWith({ movieList }),
+    fetch: (state, page) =>
+      this.repository.getMovies(
+        state.s,
+        currentUsername(),
+        page,
+        state.isList,
+        state.year,
+        state.id,
+      ),
+  };
+
+  private readonly tvTab: Tab = {
+    name: "the TV shows for a list",
+    read: (state) => state.tvList,
+    write: (state, tvList) => state.copyWith({ tvList }),
+    fetch: (state, page) =>
+      this.repository.getTvShows(
+        state.s,
+        currentUsername(),
+        page,
+        state.isList,
+        state.year,
+        state.id,
+      ),
+  };
+
+  private readonly animeTab: Tab = {
+    name: "the anime for a list",
+    read: (state) => state.animeList,
+    write: (state, animeList) => state.copyWith({ animeList }),
+    fetch: (state, page) =>
+      this.repository.getAnime(
+        state.s,
+        currentUsername(),
+        page,
+        state.isList,
+        state.year,
+      ),
+  };
+}

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { MovieTvModel } from "#/models/movie_tv_model";
+
+import { AppText } from "../app_text";
+import { GridListMovieWidget } from "./grid_list_movie_widget";
+import { ListMovieWidget } from "./list_movie_widget";
+
+const row = (rating: number, rating_by_app = 0) =>
+  new MovieTvModel({
+    id: "1",
+    entryId: "e1",
+    title: "Heat",
+    rating,
+    poster: "https://img.test/heat.jpg",
+    release: "December 15, 1995",
+    type: "movie",
+    rating_by_app,
+  });
+
+describe("a list item as a row", () => {
+  it.each([
+    [0, "N/A"],
+    [6, "60%"],
+    [7.85, "78%"],
+  ])("a critics' rating of %p shows as %s", (rating, text) => {
+    render(<ListMovieWidget model={row(rating)} />);
+    expect(screen.getByTestId("critics-score")).toHaveTextContent(text);
+  });
+
+  it("shows the audience score and the more button only with the extras", () => {
+    const onMore = jest.fn();
+    const { rerender } = render(<ListMovieWidget model={row(6, 9.1)} />);
+    expect(screen.queryByTestId("audience-score")).toBeNull();
+    expect(screen.queryByLabelText("More about Heat")).toBeNull();
+    rerender(
+      <ListMovieWidget model={row(6, 9.1)} showExtras onMore={onMore} />,
+    );
+    expect(screen.getByTestId("audience-score")).toHaveTextContent("😍 91%");
+    fireEvent.press(screen.getByLabelText("More about Heat"));
+    expect(onMore).toHaveBeenCalled();
+    expect(screen.getByText("MOVIE")).toBeTruthy();
+  });
+});
+
+describe("a list item as a tile", () => {
+  it("a poster that fails shows the error view and keeps its corner action", () => {
+    const onAction = jest.fn();
+    render(
+      <GridListMovieWidget
+        model={row(6)}
+        actionLabel="Remove"
+        actionIcon={<AppText>x</AppText>}
+        onAction={onAction}
+      />,
+    );
+    fireEvent(screen.getByTestId("tile-poster"), "layout", {
+      nativeEvent: { layout: { width: 85, height: 130 } },
+    });
+    fireEvent(screen.getByTestId("custom-image-picture"), "error", {
+      nativeEvent: { error: "unreachable" },
+    });
+    expect(screen.getByTestId("image-failed")).toBeTruthy();
+    fireEvent.press(screen.getByLabelText("Remove"));
+    expect(onAction).toHaveBeenCalled();
+  });
+});
