@@ -158,7 +158,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
 
-  // Besides sign-in, the feed's loads, the likers, the hashtag's posts, the profile's and the movie page's own loads, nothing was asked of the backend: the other pages are stand-ins.
+  // Besides sign-in, the feed's loads, the likers, the hashtag's posts, the profile's, the movie page's and the list page's own loads, nothing was asked of the backend: the other pages are stand-ins.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
@@ -171,7 +171,8 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
       r.path !== "/api/v1/user/mira" &&
       r.path !== "/api/v2/reviews/user/mira" &&
       r.path !== "/api/v1/movies/1004" &&
-      r.path !== "/api/v1/reviews/movie/1004",
+      r.path !== "/api/v1/reviews/movie/1004" &&
+      r.path !== "/api/v1/lists/items/l201",
   );
   expect(others).toEqual([]);
 });
