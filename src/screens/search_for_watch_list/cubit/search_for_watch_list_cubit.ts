@@ -1,30 +1,23 @@
 import { GetWatchlist } from "#/api_services/get_watchlist";
-import { logger } from "#/logger";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { Cubit } from "#/state/cubit";
-import { PagedList, type PageRequest } from "#/state/paged_list";
+import { PagedList } from "#/state/paged_list";
+import { QueryTabs, type QueryTab } from "#/state/query_tabs";
 import { currentUsername } from "#/store/current_user";
 
 import { SearchForWatchListState } from "./search_for_watch_list_state";
 
 type S = SearchForWatchListState;
-type Rows = PagedList<MovieTvModel>;
-
-interface Tab {
-  name: string;
-  read(state: S): Rows;
-  write(state: S, list: Rows): S;
-  fetch(state: S, page: string): Promise<MovieTvModel[]>;
-}
+type Tab = QueryTab<S, MovieTvModel>;
 
 /**
  * Picks a title for a named list: movies, TV shows and anime that are not
- * in the list yet (the list id always goes with the search). Each tab takes
- * only the reply to its latest request, so a slow reply to an earlier text
- * is dropped.
+ * in the list yet (the list id always goes with the search); every reply
+ * is listed whole.
  */
 export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
   private readonly repository = new GetWatchlist();
+  private readonly tabs = new QueryTabs<S>(this);
 
   constructor() {
     super(SearchForWatchListState.initial());
@@ -52,14 +45,14 @@ export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
   /** Page 0 of the active tab for the text. */
   search(text: string): Promise<void> {
     this.emit(this.state.copyWith({ s: text }));
-    if (this.state.isMovie) return this.first(this.moviesTab);
-    if (this.state.isTv) return this.first(this.tvTab);
-    return this.first(this.animeTab);
+    if (this.state.isMovie) return this.tabs.first(this.moviesTab);
+    if (this.state.isTv) return this.tabs.first(this.tvTab);
+    return this.tabs.first(this.animeTab);
   }
 
-  fetchMoreMovies = (): Promise<void> => this.more(this.moviesTab);
-  fetchMoreTv = (): Promise<void> => this.more(this.tvTab);
-  fetchMoreAnime = (): Promise<void> => this.more(this.animeTab);
+  fetchMoreMovies = (): Promise<void> => this.tabs.more(this.moviesTab);
+  fetchMoreTv = (): Promise<void> => this.tabs.more(this.tvTab);
+  fetchMoreAnime = (): Promise<void> => this.tabs.more(this.animeTab);
 
   toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
   toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
@@ -99,48 +92,6 @@ export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
       }),
     );
     return this.search(this.state.s);
-  }
-
-  private first(tab: Tab): Promise<void> {
-    const request = tab.read(this.state).reload();
-    return this.run(tab, {
-      ...request,
-      list: request.list.copyWith({ nextPage: 0 }),
-    });
-  }
-
-  private more(tab: Tab): Promise<void> {
-    const request = tab.read(this.state).next();
-    if (request === null) return Promise.resolve();
-    return this.run(tab, request);
-  }
-
-  private async run(
-    tab: Tab,
-    request: PageRequest<MovieTvModel>,
-  ): Promise<void> {
-    this.emit(tab.write(this.state, request.list));
-    let reply: MovieTvModel[];
-    try {
-      reply = await tab.fetch(this.state, String(request.page));
-    } catch (error) {
-      const list = tab.read(this.state);
-      if (!list.awaits(request)) return;
-      logger.debug(`Loading page ${request.page} of ${tab.name} failed`, error);
-      const failed = list.withFailure(request);
-      this.emit(
-        tab.write(
-          this.state,
-          request.page === 0
-            ? failed.copyWith({ items: [], nextPage: 0 })
-            : failed,
-        ),
-      );
-      return;
-    }
-    const list = tab.read(this.state);
-    if (!list.awaits(request)) return;
-    this.emit(tab.write(this.state, list.withPage(request, reply)));
   }
 
   private readonly moviesTab: Tab = {

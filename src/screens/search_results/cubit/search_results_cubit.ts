@@ -1,27 +1,17 @@
 import { SearchRepository } from "#/api_services/search_repository";
-import { logger } from "#/logger";
-import { LazyLoadProcess } from "#/methods/enum_status";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
 import type { UserModel } from "#/models/user_model";
 import { currentUsername } from "#/store/current_user";
 import { Cubit } from "#/state/cubit";
-import { PagedList, type PageRequest } from "#/state/paged_list";
+import { PagedList } from "#/state/paged_list";
+import { QueryTabs, type QueryTab } from "#/state/query_tabs";
 
 import { SearchResultsState } from "./search_results_state";
 
 type S = SearchResultsState;
 
-/** How one result tab is kept in the state and asked for. */
-interface Tab<T> {
-  name: string;
-  read(state: S): PagedList<T>;
-  write(state: S, list: PagedList<T>): S;
-  /** Reads the text and the filters from the state at call time. */
-  fetch(state: S, page: string): Promise<T[]>;
-  /** What of a reply is listed. */
-  keep(state: S, reply: T[], firstPage: boolean): T[];
-}
+type Tab<T> = QueryTab<S, T>;
 
 /**
  * The search page's state holder: five paged result tabs, the text, the
@@ -34,6 +24,7 @@ interface Tab<T> {
  */
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
   private readonly repository = new SearchRepository();
+  private readonly tabs = new QueryTabs<S>(this);
 
   constructor() {
     super(SearchResultsState.initial());
@@ -73,18 +64,18 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
   search(text: string): Promise<void> {
     this.emit(this.state.copyWith({ s: text }));
     const state = this.state;
-    if (state.isMovie) return this.first(this.moviesTab);
-    if (state.isTv) return this.first(this.tvTab);
-    if (state.isAnime) return this.first(this.animeTab);
-    if (state.isList) return this.first(this.listsTab);
-    return this.first(this.usersTab);
+    if (state.isMovie) return this.tabs.first(this.moviesTab);
+    if (state.isTv) return this.tabs.first(this.tvTab);
+    if (state.isAnime) return this.tabs.first(this.animeTab);
+    if (state.isList) return this.tabs.first(this.listsTab);
+    return this.tabs.first(this.usersTab);
   }
 
-  fetchMoreUsers = (): Promise<void> => this.more(this.usersTab);
-  fetchMoreMovies = (): Promise<void> => this.more(this.moviesTab);
-  fetchMoreTv = (): Promise<void> => this.more(this.tvTab);
-  fetchMoreAnime = (): Promise<void> => this.more(this.animeTab);
-  fetchMoreLists = (): Promise<void> => this.more(this.listsTab);
+  fetchMoreUsers = (): Promise<void> => this.tabs.more(this.usersTab);
+  fetchMoreMovies = (): Promise<void> => this.tabs.more(this.moviesTab);
+  fetchMoreTv = (): Promise<void> => this.tabs.more(this.tvTab);
+  fetchMoreAnime = (): Promise<void> => this.tabs.more(this.animeTab);
+  fetchMoreLists = (): Promise<void> => this.tabs.more(this.listsTab);
 
   toggleToUser = (): Promise<void> => this.switchTo({ isUser: true });
   toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
@@ -132,51 +123,6 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
       }),
     );
     return this.search(this.state.s);
-  }
-
-  /** Page 0 in place of what the tab holds; the old rows stay until it arrives. */
-  private first<T>(tab: Tab<T>): Promise<void> {
-    const request = tab.read(this.state).reload();
-    // Counted from 0 again: a failed first page is asked again, not page 1.
-    const list = request.list.copyWith({ nextPage: 0 });
-    return this.run(tab, { ...request, list });
-  }
-
-  private more<T>(tab: Tab<T>): Promise<void> {
-    const request = tab.read(this.state).next();
-    if (request === null) return Promise.resolve();
-    return this.run(tab, request);
-  }
-
-  private async run<T>(tab: Tab<T>, request: PageRequest<T>): Promise<void> {
-    this.emit(tab.write(this.state, request.list));
-    let reply: T[];
-    try {
-      reply = await tab.fetch(this.state, String(request.page));
-    } catch (error) {
-      const list = tab.read(this.state);
-      if (!list.awaits(request)) return;
-      logger.debug(`Loading page ${request.page} of ${tab.name} failed`, error);
-      const failed = list.withFailure(request);
-      // No rows of an earlier text under the new one: the tab shows its failure alone.
-      this.emit(
-        tab.write(
-          this.state,
-          request.page === 0
-            ? failed.copyWith({ items: [], nextPage: 0 })
-            : failed,
-        ),
-      );
-      return;
-    }
-    const list = tab.read(this.state);
-    if (!list.awaits(request)) return;
-    const kept = tab.keep(this.state, reply, request.page === 0);
-    let next = list.withPage(request, kept);
-    // Only an empty reply ends the list, not a page whose rows were all left out.
-    if (reply.length > 0 && kept.length === 0)
-      next = next.copyWith({ status: LazyLoadProcess.firstFetched });
-    this.emit(tab.write(this.state, next));
   }
 
   /** In a review pick, titles the user has reviewed already are not offered. */
