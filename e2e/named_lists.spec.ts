@@ -23,6 +23,60 @@ async function rowTitles(page: Page): Promise<string[]> {
   return seen.sort((a, b) => a.y - b.y).map((r) => r.title);
 }
 
+/** The button on the page on top (the pages below stay drawn). */
+const topButton = (page: Page, name: string) => button(page, name).last();
+
+/** Drags a row from its end towards its start, with the mouse. */
+async function swipeAway(page: Page, testId: string) {
+  const row = page.getByTestId(testId).last();
+  await expect(row).toBeVisible();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step++)
+    await page.mouse.move(box.x + box.width - 10 - step * (box.width / 12), y);
+  await page.mouse.up();
+}
+
+/** The bodies the app sent to one path, in order. */
+async function bodies(
+  backend: { requests(): Promise<{ path: string; body: unknown }[]> },
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.requests())
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+async function openYourLists(page: Page) {
+  await page.getByTestId("speed-dial").locator("visible=true").click();
+  await button(page, "lists").click();
+  await expect(heading(page, "Your Lists")).toBeVisible();
+}
+
+/** Picks a title through the title search for the list. */
+async function addTitle(
+  page: Page,
+  query: string,
+  title: string,
+  tab?: string,
+) {
+  await button(page, "Add item").click();
+  await expect(
+    page.getByText(
+      "Existing items in your list won't appear in search results.",
+    ),
+  ).toBeVisible();
+  if (tab) await page.getByRole("tab", { name: tab }).click();
+  await page.getByRole("textbox", { name: "Search" }).last().fill(query);
+  await page
+    .getByTestId("title-results")
+    .getByText(title, { exact: true })
+    .click();
+  await expect(heading(page, "Create new list")).toBeVisible();
+}
+
 async function sortBy(page: Page, key: string) {
   await button(page, "Sort").click();
   await button(page, key).click();
@@ -109,4 +163,166 @@ test("another user's list: a hashtag in its description and a report", async ({
   await expect
     .poll(() => sent(backend, "/api/v1/report/new"))
     .toEqual(["POST /api/v1/report/new?report_by=demo&review_id=r109"]);
+});
+
+test("a new list: registered first, named as typed, refused until it has a name and three titles, filled, left as a draft, published and deleted with another", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await openYourLists(page);
+  await expect(page.getByText("Untitled #741")).toBeVisible();
+  await button(page, "CREATE NEW LIST").click();
+  await expect(heading(page, "Create new list")).toBeVisible();
+  await expect
+    .poll(() => bodies(backend, "/api/v1/lists/init"))
+    .toHaveLength(1);
+  const [init] = await bodies(backend, "/api/v1/lists/init");
+  expect(init.title).toMatch(/^Untitled #(5\d\d|1[0-4]\d\d)$/);
+  const listId = String(init.id);
+
+  // No name: the field says so and nothing is sent.
+  await topButton(page, "PUBLISH").click();
+  await expect(page.getByText("Please enter a name")).toBeVisible();
+
+  // Each keystroke goes out after the registration, in order.
+  await page
+    .getByRole("textbox", { name: "List Name" })
+    .pressSequentially("Heist");
+  await expect
+    .poll(async () =>
+      (await bodies(backend, "/api/v1/lists/name")).map((b) => b.title),
+    )
+    .toEqual(["H", "He", "Hei", "Heis", "Heist"]);
+  const paths = (await backend.requests()).map((r) => r.path);
+  expect(paths.indexOf("/api/v1/lists/init")).toBeLessThan(
+    paths.indexOf("/api/v1/lists/name"),
+  );
+  expect(
+    (await bodies(backend, "/api/v1/lists/name")).every((b) => b.id === listId),
+  ).toBe(true);
+
+  // Fewer than three titles: refused.
+  await topButton(page, "PUBLISH").click();
+  await expect(
+    page.getByText("Please add upto 3 movies/tv shows"),
+  ).toBeVisible();
+
+  // Titles from the search, which always names the list.
+  await addTitle(page, "Glass", "Glasshouse");
+  expect(await sent(backend, "/api/v1/lists/search/movies")).toContain(
+    `GET /api/v1/lists/search/movies?page=0&username=demo&query=Glass&list_id=${listId}`,
+  );
+  await addTitle(page, "Paper", "Paper Moons");
+  await addTitle(page, "Tide", "Tidewater");
+  await addTitle(page, "Harbor", "Harbor Lights", "TV SHOWS");
+  await expect.poll(() => bodies(backend, "/api/v1/lists/add")).toHaveLength(4);
+  await expect
+    .poll(
+      async () =>
+        (await bodies(backend, "/api/v1/lists/update/draft/images")).length,
+    )
+    .toBe(4);
+
+  // One removed by a swipe in the rows view.
+  await button(page, "Show as list").click();
+  const added = await bodies(backend, "/api/v1/lists/add");
+  const tide = added.find((b) => b.movie_title === "Tidewater")!;
+  await swipeAway(page, `swipe-${String(tide.item_id)}`);
+  await expect
+    .poll(() => sent(backend, "/api/v1/lists/remove"))
+    .toEqual([`DELETE /api/v1/lists/remove?id=${String(tide.item_id)}`]);
+  await expect(
+    page.getByTestId(`list-row-${String(tide.item_id)}`),
+  ).toHaveCount(0);
+
+  // Left by back: the draft stays, found again on Your Lists.
+  await topButton(page, "Back").click();
+  await topButton(page, "Back").click();
+  await openYourLists(page);
+  const draft = page.getByTestId(`list-card-${listId}`).last();
+  await expect(draft).toContainText("Heist");
+  await expect(draft).toContainText("UNPUBLISHED");
+  await expect(draft).toContainText("3 items");
+
+  // Published from the editor, which closes once the backend has it.
+  await draft.click();
+  await expect(heading(page, "Create new list")).toBeVisible();
+  await expect(page.getByRole("textbox", { name: "List Name" })).toHaveValue(
+    "Heist",
+  );
+  await topButton(page, "PUBLISH").click();
+  await expect(heading(page, "Create new list")).toBeHidden();
+  const [submitted] = await bodies(backend, "/api/v1/lists/submit");
+  expect(submitted).toMatchObject({
+    list_id: listId,
+    username: "demo",
+    title: "Heist",
+    items: 3,
+  });
+  expect(submitted.images).toHaveLength(3);
+  // The covers went with the publish; no draft covers follow it.
+  const after = (await backend.requests()).map((r) => r.path);
+  expect(after.lastIndexOf("/api/v1/lists/update/draft/images")).toBeLessThan(
+    after.indexOf("/api/v1/lists/submit"),
+  );
+
+  // Two cards deleted in a row, each by its own kind.
+  await topButton(page, "Back").click();
+  await openYourLists(page);
+  const published = page.getByTestId(`list-card-${listId}`).last();
+  await expect(published).toContainText("PUBLISHED");
+  await swipeAway(page, `swipe-${listId}`);
+  await expect(page.getByText("Heist deleted")).toBeVisible();
+  await swipeAway(page, "swipe-l205");
+  await expect(page.getByText("Untitled #741 deleted")).toBeVisible();
+  await expect
+    .poll(async () => [
+      ...(await sent(backend, "/api/v1/lists/delete/list/published")),
+      ...(await sent(backend, "/api/v1/lists/delete/list/drafted")),
+    ])
+    .toEqual([
+      `DELETE /api/v1/lists/delete/list/published?id=${listId}`,
+      "DELETE /api/v1/lists/delete/list/drafted?id=l205",
+    ]);
+  await expect(page.getByTestId("swipe-l204").last()).toBeVisible();
+});
+
+test("a list's share link opens the list as an app link", async ({
+  page,
+  backend,
+}) => {
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    Object.assign(window, { shared });
+    Object.defineProperty(navigator, "share", {
+      value: async (data: { text?: string }) =>
+        void shared.push(data.text ?? ""),
+    });
+  });
+  await signInAsDemo(page, backend.url);
+  await scrollToCard(page, "r109");
+  await card(page, "r109").getByText("Locked rooms & lost letters").click();
+  await button(page, "Share").last().click();
+  const link = `${backend.url}/list/l201`;
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { shared: string[] }).shared),
+    )
+    .toEqual([`Check out This thought by @mira on Velnor app.\n\n ${link}`]);
+
+  // Opened at that address, the app opens the list by its id alone.
+  backend.server.log.clear();
+  await page.goto(link);
+  await expect(heading(page, "List")).toBeVisible();
+  await expect(
+    page.getByTestId("tab-page-0").getByText("@mira", { exact: true }),
+  ).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .map((r) => r.path)
+        .filter((p) => p.includes("l201")),
+    )
+    .toEqual(["/api/v1/search/list/l201", "/api/v1/lists/items/l201"]);
 });

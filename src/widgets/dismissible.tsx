@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState, type ReactNode } from "react";
-import { Animated, Easing, StyleSheet, View } from "react-native";
+import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
 import { CustomIcon } from "./custom_icon";
@@ -7,6 +7,10 @@ import { CustomIcon } from "./custom_icon";
 interface Props {
   /** Run once the row has been swiped away. */
   onDismissed: () => void;
+  /** A tap on the row; a swipe is never taken for one. */
+  onPress?: () => void;
+  /** The test id of the tappable row. */
+  pressTestID?: string;
   /** What screen readers offer in place of the swipe ("Delete"). */
   actionLabel: string;
   testID?: string;
@@ -17,6 +21,8 @@ interface Props {
 const DISMISS_AT = 0.4;
 const FLING_VELOCITY = 800;
 const DISMISS_RED = "#F44336";
+// The release of a drag also ends the press it started; that press is dropped.
+const PRESS_AFTER_DRAG_MS = 400;
 
 /**
  * A row that is swiped away from the end towards the start (touch or mouse)
@@ -25,6 +31,8 @@ const DISMISS_RED = "#F44336";
  */
 export function Dismissible({
   onDismissed,
+  onPress,
+  pressTestID,
   actionLabel,
   testID,
   children,
@@ -33,6 +41,7 @@ export function Dismissible({
   const [offset] = useState(() => new Animated.Value(0));
   const latest = useRef({ width, onDismissed });
   latest.current = { width, onDismissed };
+  const draggedAt = useRef(0);
 
   const pan = useMemo(() => {
     const dismiss = () =>
@@ -48,8 +57,12 @@ export function Dismissible({
       .activeOffsetX(-12)
       .failOffsetX(12)
       .failOffsetY([-16, 16])
-      .onUpdate((e) => offset.setValue(Math.min(0, e.translationX)))
+      .onUpdate((e) => {
+        draggedAt.current = Date.now();
+        offset.setValue(Math.min(0, e.translationX));
+      })
       .onEnd((e) => {
+        draggedAt.current = Date.now();
         const far = -e.translationX > latest.current.width * DISMISS_AT;
         const flung = e.velocityX < -FLING_VELOCITY && e.translationX < 0;
         if (far || flung) dismiss();
@@ -76,7 +89,19 @@ export function Dismissible({
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
-          {children}
+          {onPress ? (
+            <Pressable
+              testID={pressTestID}
+              onPress={() => {
+                if (Date.now() - draggedAt.current > PRESS_AFTER_DRAG_MS)
+                  onPress();
+              }}
+            >
+              {children}
+            </Pressable>
+          ) : (
+            children
+          )}
         </Animated.View>
       </GestureDetector>
     </View>

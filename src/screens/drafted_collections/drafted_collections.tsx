@@ -103,13 +103,10 @@ export function DraftedCollections() {
             testID={`swipe-${item.id ?? ""}`}
             actionLabel="Delete"
             onDismissed={() => remove(item)}
+            pressTestID={`list-card-${item.id ?? ""}`}
+            onPress={() => open(item)}
           >
-            <Pressable
-              testID={`list-card-${item.id ?? ""}`}
-              onPress={() => open(item)}
-            >
-              <ListItemWidget list={item} />
-            </Pressable>
+            <ListItemWidget list={item} />
           </Dismissible>
         )}
       />
