@@ -202,6 +202,15 @@ test("a new list: registered first, named as typed, refused until it has a name 
     (await bodies(backend, "/api/v1/lists/name")).every((b) => b.id === listId),
   ).toBe(true);
 
+  const description = page.getByTestId("list-description");
+  await description.click();
+  await description.pressSequentially("Best #heist ");
+  await expect
+    .poll(async () =>
+      (await bodies(backend, "/api/v1/lists/description")).at(-1),
+    )
+    .toEqual({ id: listId, description: "Best #heist " });
+
   // Fewer than three titles: refused.
   await topButton(page, "PUBLISH").click();
   await expect(
@@ -266,6 +275,22 @@ test("a new list: registered first, named as typed, refused until it has a name 
   expect(after.lastIndexOf("/api/v1/lists/update/draft/images")).toBeLessThan(
     after.indexOf("/api/v1/lists/submit"),
   );
+
+  // Found on the profile's lists tab, sorted, its hashtag opened.
+  await page.getByRole("tab", { name: "Profile" }).click();
+  await page.getByRole("tab", { name: "LISTS" }).click();
+  await page.getByText("Heist", { exact: true }).last().click();
+  await expect(heading(page, "List")).toBeVisible();
+  await expect
+    .poll(() => sent(backend, `/api/v1/lists/items/${listId}`))
+    .toHaveLength(2);
+  await sortBy(page, "Title");
+  await expect
+    .poll(() => rowTitles(page))
+    .toEqual(["Paper Moons", "Harbor Lights", "Glasshouse"]);
+  await page.getByTestId("tab-page-0").last().getByText("#heist").click();
+  await expect(heading(page, "#heist")).toBeVisible();
+  await page.getByRole("tab", { name: "Home" }).click();
 
   // Two cards deleted in a row, each by its own kind.
   await topButton(page, "Back").click();

@@ -9,6 +9,7 @@ import { ProcessStatus } from "#/methods/enum_status";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { uuid } from "#/platform/uuid";
+import { TextFeildWithSuggestions } from "#/screens/add_review/widgets/text_feild";
 import { SearchForWatchList } from "#/screens/search_for_watch_list/search_for_watch_list_lazy";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
@@ -27,7 +28,6 @@ import { StandardIcon } from "#/widgets/standard_icon";
 import {
   AddToListCubit,
   isPublished,
-  LIST_DESCRIPTION_MAX,
   LIST_ITEMS_MIN,
   LIST_NAME_MAX,
   rowFromTitleMap,
@@ -156,20 +156,14 @@ export function CreateListForm(form: CreateListFormInputs) {
         </View>
         {divider}
         <View style={styles.field}>
-          <AppText variant="titleSmall" style={styles.label}>
-            DESCRIPTION
-          </AppText>
-          <AppTextInput
-            accessibilityLabel="Description"
-            defaultValue={state.description}
-            multiline
-            maxLength={LIST_DESCRIPTION_MAX}
-            onChangeText={cubit.onDescriptionChanged}
-            style={[
-              styles.input,
-              styles.description,
-              { borderBottomColor: theme.colors.card },
-            ]}
+          <TextFeildWithSuggestions
+            testID="list-description"
+            text={state.description}
+            labelText="DESCRIPTION"
+            hintText=""
+            autofocus={false}
+            style={styles.description}
+            onChanged={cubit.onDescriptionChanged}
           />
         </View>
         {divider}
@@ -259,7 +253,7 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 16, paddingVertical: 10 },
   label: { fontSize: 12, opacity: 0.7 },
   input: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 1 },
-  description: { minHeight: 60, textAlignVertical: "top" },
+  description: { fontSize: 16 },
   error: { color: "#F44336", fontSize: 12, marginTop: 4 },
   buttons: {
     flexDirection: "row",

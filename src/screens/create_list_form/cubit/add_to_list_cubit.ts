@@ -21,7 +21,6 @@ export interface CreateListFormInputs {
 }
 
 export const LIST_NAME_MAX = 60;
-export const LIST_DESCRIPTION_MAX = 600;
 export const LIST_ITEMS_MAX = 100;
 export const LIST_ITEMS_MIN = 3;
 /** A list's covers are the posters of its first seven items. */
