@@ -19,7 +19,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   const tab = (i: number) => page.getByTestId(`tab-${i}`);
 
   // Two pages on the home tab (a movie and one of its similar movies), one on the trending tab.
-  const trendingPage = page.getByText("Ooopsie, Something wents wrong");
+  const trendingPage = header(page, "Northbound");
   await page
     .getByTestId("review-r101")
     .getByText("Reviewing Glasshouse")
@@ -33,8 +33,12 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await similar.click();
   await expect(header(page, "The Eleventh Room")).toBeVisible();
   await tab(1).click();
-  // The trending stand-in's title is not in dev-backend: its page shows the failed load.
-  await page.getByText("Movie 680", { exact: true }).click();
+  // The first trailer's poster opens its show.
+  await page
+    .getByTestId("trailer-page")
+    .first()
+    .getByRole("button", { name: "Northbound" })
+    .click();
   await expect(trendingPage).toBeVisible();
 
   // Back on the home tab, its pages are as they were, under the bar.
@@ -74,7 +78,7 @@ test("a tapped notification opens its page above the bar, and back returns to th
 }) => {
   await signInAsDemo(page, backend.url);
   await page.getByTestId("tab-2").click();
-  await expect(header(page, "Explore")).toBeVisible();
+  await expect(header(page, "Browse by Genres")).toBeVisible();
 
   await page.evaluate(() =>
     (
@@ -87,6 +91,6 @@ test("a tapped notification opens its page above the bar, and back returns to th
   await expect(page.getByTestId("tab-bar")).not.toBeInViewport();
 
   await page.getByRole("button", { name: "Back" }).click();
-  await expect(header(page, "Explore")).toBeVisible();
+  await expect(header(page, "Browse by Genres")).toBeVisible();
   await expect(page.getByTestId("tab-bar")).toBeVisible();
 });

@@ -62,15 +62,17 @@ test("a lazy page loads its chunk on first use and shows; the scripts come compr
   expect(loaded.names).toContain("bottom_nav_screen");
   expect(loaded.names).not.toContain("trending_screen");
   await page.getByTestId("tab-1").click();
-  // The trending stand-in's title is not in dev-backend: its page loads and reports the failed load.
-  await page.getByText("Movie 680", { exact: true }).click();
-  await expect(page.getByText("Ooopsie, Something wents wrong")).toBeVisible();
+  // The first trailer's poster opens its show's page, loaded on demand too.
+  await page
+    .getByTestId("trailer-page")
+    .first()
+    .getByRole("button", { name: "Northbound" })
+    .click();
+  await expect(
+    page.getByRole("heading", { name: "Northbound", exact: true }),
+  ).toBeVisible();
   expect(loaded.names).toEqual(
-    expect.arrayContaining([
-      "__common",
-      "trending_screen",
-      "movie_info_screen",
-    ]),
+    expect.arrayContaining(["__common", "trending_screen", "tv_info_screen"]),
   );
 
   // The signed-in user's sign-in step is what dev-backend saw.

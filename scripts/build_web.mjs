@@ -14,6 +14,7 @@ export const localBuildEnv = {
   EXPO_PUBLIC_WEB_BASE: "self",
   EXPO_PUBLIC_IMAGE_HOST: "self",
   EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST: "self",
+  EXPO_PUBLIC_MOVIE_DB_WEB_HOST: "self",
   EXPO_PUBLIC_GEO_IP_URL: "self/__geoip",
   EXPO_PUBLIC_DEV_SERVICES: "1",
   // dev-backend's stand-in for the push service's REST API; the key is a dummy it accepts.

@@ -70,6 +70,13 @@ export const config = {
   },
   /** The Movie Database's web host (no scheme), which serves the genre tiles' pictures. */
   movieDbWebHost: setting(env.movieDbWebHost, "www.themoviedb.org"),
+  /** Where the genre tiles' pictures come from: "https://" + the host, or a full origin or "self" for local builds. */
+  get movieDbWebOrigin(): string {
+    const value = config.movieDbWebHost;
+    return value === "self" || value.includes("://")
+      ? origin(value)
+      : `https://${value}`;
+  },
   /** Trailer thumbnails: host + "/vi/" + key + "/..." */
   get videoThumbnailHost(): string {
     return origin(setting(env.videoThumbnailHost, "https://img.youtube.com"));

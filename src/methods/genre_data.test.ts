@@ -9,7 +9,7 @@ import {
 import { Genres } from "./genres";
 import { GenresList } from "./genres_list";
 
-const host = `https://${config.movieDbWebHost}`;
+const host = "https://" + config.movieDbWebHost;
 
 /** The whole tables the app holds: id, name, picture path and colour, in order. */
 type Row = [number, string, string, number];
@@ -106,5 +106,25 @@ describe("genre tables", () => {
     ["no id", { name: "n", image: "i", color: 0 }],
   ])("rejects a tile with %s", (_, entry) => {
     expect(() => Genres.fromJson(entry)).toThrow(TypeError);
+  });
+
+  it.each([
+    ["a host", "img.example", "https://img.example"],
+    ["a full origin", "http://127.0.0.1:9000/", "http://127.0.0.1:9000"],
+    ["the page's own origin", "self", "http://localhost:8080"],
+  ])("the pictures come from %s", async (_, setting, origin) => {
+    const saved = process.env.EXPO_PUBLIC_MOVIE_DB_WEB_HOST;
+    process.env.EXPO_PUBLIC_MOVIE_DB_WEB_HOST = setting;
+    try {
+      // A fresh copy of the tables under this setting.
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import("./genre_data");
+        expect(fresh.genreslist[0].image).toBe(
+          `${origin}/t/p/w600_and_h900_bestv2/3FUJT82YKY1EJ1dmunQhW5PUZAT.jpg`,
+        );
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_MOVIE_DB_WEB_HOST = saved;
+    }
   });
 });

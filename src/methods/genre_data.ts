@@ -16,7 +16,7 @@ function table(
       Object.freeze({
         id,
         name,
-        image: `https://${config.movieDbWebHost}${path}`,
+        image: `${config.movieDbWebOrigin}${path}`,
         color,
       }),
     ),

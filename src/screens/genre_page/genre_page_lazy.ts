@@ -1,0 +1,3 @@
+import { lazyPage } from "#/app/lazy_page";
+
+export const GenrePage = lazyPage(() => import("./genre_page"), "GenrePage");
