@@ -10,6 +10,7 @@ import {
   type AppFakes,
 } from "#/testing/app_test_fixture";
 
+import { infoBox } from "#/constants";
 import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeReachability } from "#/testing/fake_reachability";
@@ -33,6 +34,18 @@ function titleBackend(): RecordingTransport {
   backend.fallback = (request) => {
     const user = /\/api\/v1\/user\/([^/?]+)\?/.exec(request.url);
     if (user) return profileReply({ username: user[1] });
+    // The trending tab's one trailer opens movie 680.
+    if (request.url.includes("/api/v1/trending/trailers"))
+      return RecordingTransport.json(200, {
+        results: [
+          {
+            code: "k",
+            media_id: "680",
+            media_type: "movie",
+            media_title: "Trailer 680",
+          },
+        ],
+      });
     const title = /\/api\/v1\/(movies|tv)\/(\d+)\?/.exec(request.url);
     if (!title) return RecordingTransport.json(200, { results: [] });
     const [, kind, id] = title;
@@ -55,6 +68,8 @@ beforeAll(
 let fakes: AppFakes;
 beforeEach(async () => {
   fakes = await setUpPlatform();
+  // The explore tab goes straight to its catalogue.
+  await infoBox().put("language", ["en"]);
   reachability.set(new FakeReachability(true));
   transport.set(titleBackend());
 });
@@ -80,10 +95,10 @@ describe("the tab shell", () => {
   it("builds only the first tab at start, then each tab on its first visit", async () => {
     await renderApp({ user: true });
     await screen.findByText("Movie 550");
-    expect(screen.queryByText("Trending")).toBeNull();
+    expect(screen.queryByText("Search here..")).toBeNull();
     expect([0, 1, 2, 3].map(tabDepth)).toEqual([1, 0, 0, 0]);
     tap(1);
-    await screen.findByText("Trending");
+    await screen.findByText("Search here..");
     expect([0, 1, 2, 3].map(tabDepth)).toEqual([1, 1, 0, 0]);
   });
 
@@ -96,7 +111,7 @@ describe("the tab shell", () => {
       );
     expect(shown()).toEqual(["E828", "E80D", "E81B", "E831"]);
     tap(2);
-    await screen.findByText("Explore");
+    await screen.findByText("Browse by Genres");
     expect(shown()).toEqual(["E827", "E80D", "E81C", "E831"]);
   });
 
@@ -125,7 +140,7 @@ describe("the tab shell", () => {
     expect(tabDepth(0)).toBe(4);
 
     tap(1);
-    await screen.findByText("Trending");
+    await screen.findByText("Search here..");
     tap(0);
     expect(tabDepth(0)).toBe(4);
     expect(selectedTab()).toBe(0);
@@ -141,7 +156,7 @@ describe("the tab shell", () => {
     await renderApp({ user: true });
     await screen.findByText("Movie 550");
     tap(1);
-    await open("Movie 680");
+    fireEvent.press(await screen.findByRole("button", { name: "Trailer 680" }));
     await openSimilar(681);
     expect(tabDepth(1)).toBe(3);
 
@@ -195,7 +210,7 @@ describe("a tapped notification", () => {
       await renderApp({ user: true });
       await screen.findByText("Movie 550");
       tap(2);
-      await screen.findByText("Explore");
+      await screen.findByText("Browse by Genres");
       act(() => fakes.push.tap(data));
       await page(title);
       expect(rootDepth()).toBe(2);

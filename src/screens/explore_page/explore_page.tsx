@@ -81,6 +81,7 @@ function GenreHeader() {
       </AppText>
       <TabItem2
         label="View All"
+        role="button"
         index={0}
         currentIndex={0}
         onTap={() => navigator.push(createRoute(<ShowAllGenres />))}

@@ -9,17 +9,25 @@ interface Props {
   currentIndex: number;
   onTap: () => void;
   index: number;
+  /** A pill that opens a page rather than selecting a list is a button. */
+  role?: "tab" | "button";
 }
 
 /** One pill of a strip's header: filled when it is the selected one. */
-export function TabItem2({ label, currentIndex, onTap, index }: Props) {
+export function TabItem2({
+  label,
+  currentIndex,
+  onTap,
+  index,
+  role = "tab",
+}: Props) {
   const theme = useAppTheme();
   const selected = currentIndex === index;
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole={role}
+      accessibilityState={role === "tab" ? { selected } : undefined}
+      aria-selected={role === "tab" ? selected : undefined}
       onPress={onTap}
       style={[
         styles.pill,

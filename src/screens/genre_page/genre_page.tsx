@@ -91,6 +91,7 @@ export function GenrePage({
       <SliverAppBarDelegate
         child={
           <View
+            testID="genre-tabs"
             accessibilityRole="tablist"
             style={[styles.tabs, { borderBottomColor: theme.colors.card }]}
           >
