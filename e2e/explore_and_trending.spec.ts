@@ -7,8 +7,8 @@ import { signInAsDemo } from "./sign_in";
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true });
 
-/** The explore tab's requests, in the order sent, by path. */
-async function explorePaths(backend: Backend): Promise<string[]> {
+/** The explore tab's requests, in the order sent, by path, from the `from`th request of the log on. */
+async function explorePaths(backend: Backend, from = 0): Promise<string[]> {
   const wanted = [
     "/api/v1/user/languages/get/demo",
     "/api/v1/movies/trending",
@@ -18,6 +18,7 @@ async function explorePaths(backend: Backend): Promise<string[]> {
     "/api/v1/trending/top_rated/movies",
   ];
   return (await backend.requests())
+    .slice(from)
     .map((r) => r.path)
     .filter((path) => wanted.includes(path));
 }
@@ -41,6 +42,18 @@ function outsideRequests(page: Page, backend: Backend): string[] {
   return outside;
 }
 
+/** The log's length once the feed has asked its own lists (its streaming strip's among them). */
+async function afterFeed(backend: Backend): Promise<number> {
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some(
+        (r) => r.path === "/api/v1/trending/platform/nf",
+      ),
+    )
+    .toBe(true);
+  return (await backend.requests()).length;
+}
+
 async function openExplore(page: Page) {
   await page.getByTestId("tab-2").click();
   await expect(heading(page, "Browse by Genres")).toBeVisible();
@@ -52,8 +65,9 @@ test("explore: languages first, then the four lists together, then top rated; pi
 }) => {
   const outside = outsideRequests(page, backend);
   await signInAsDemo(page, backend.url);
+  const before = await afterFeed(backend);
   await openExplore(page);
-  const order = await explorePaths(backend);
+  const order = await explorePaths(backend, before);
   expect(order[0]).toBe("/api/v1/user/languages/get/demo");
   expect([...order.slice(1, 5)].sort()).toEqual([...FOUR].sort());
   expect(order[5]).toBe("/api/v1/trending/top_rated/movies");
@@ -65,7 +79,10 @@ test("explore: languages first, then the four lists together, then top rated; pi
   await expect(upcoming.getByRole("tab")).toHaveText(["ENGLISH", "HINDI"]);
 
   // A slow "Amazon Prime" reply that arrives after "Disney+" changes nothing.
-  const streaming = page.getByTestId("strip-What's Streaming?");
+  // The feed shows a streaming strip of its own.
+  const streaming = page
+    .getByTestId("explore-list")
+    .getByTestId("strip-What's Streaming?");
   await streaming.scrollIntoViewIfNeeded();
   let releaseAmazon!: () => void;
   const amazonHeld = new Promise<void>((resolve) => (releaseAmazon = resolve));
@@ -130,9 +147,10 @@ test("explore: one failed list shows the failure after the others, without top r
     failing ? route.fulfill({ status: 500, body: "{}" }) : route.continue(),
   );
   await signInAsDemo(page, backend.url);
+  const before = await afterFeed(backend);
   await page.getByTestId("tab-2").click();
   await expect(page.getByText("Ooopsie, Something wents wrong")).toBeVisible();
-  const paths = await explorePaths(backend);
+  const paths = await explorePaths(backend, before);
   expect(paths).toEqual(
     expect.arrayContaining(FOUR.filter((p) => p !== "/api/v1/search/trending")),
   );
@@ -238,10 +256,12 @@ test("trending: the trailer plays and opens its title; popular reviews page and 
       route.fulfill({ status: 200, body: "<title>trailer</title>" }),
     );
   await signInAsDemo(page, backend.url);
+  const before = await afterFeed(backend);
   await page.getByTestId("tab-1").click();
   await expect(page.getByText("Popular Reviews")).toBeVisible();
   expect(
     (await backend.requests())
+      .slice(before)
       .map((r) => r.path)
       .filter((p) => p.startsWith("/api/v1/trending/")),
   ).toEqual([
