@@ -49,7 +49,7 @@ const saves = async (backend: Backend) =>
     )
     .map((r) => ({ path: r.path, body: r.body }));
 
-test("the profile editor: a name of spaces refused, a failed update kept, a cover and an avatar cropped and uploaded before the update", async ({
+test("the profile editor: a name of spaces refused, a failed update kept, a cover and an avatar cropped and uploaded before the update, a GIF cover sent as it is", async ({
   page,
   backend,
 }) => {
@@ -126,6 +126,25 @@ test("the profile editor: a name of spaces refused, a failed update kept, a cove
   expect(update.profile).not.toBe(update.backdrop);
   await expect(page.getByTestId("profile-bio")).toHaveText(
     "Night owl, subtitles on.",
+  );
+
+  // A GIF cover: the sheet closes, and the GIF's address is sent without an upload.
+  await button(page, "Edit profile").click();
+  await button(page, "Change cover").click();
+  await page.getByText("Gif", { exact: true }).click();
+  const gif = page
+    .getByTestId("gif-grid")
+    .locator('[data-testid^="gif-"]')
+    .first();
+  await gif.click();
+  await expect(page.getByTestId("bottom-sheet")).toHaveCount(0);
+  backend.server.log.clear();
+  await button(page, "SAVE").click();
+  await expect(page.getByTestId("followers-count")).toBeVisible();
+  const gifSave = await saves(backend);
+  expect(gifSave.map((r) => r.path)).toEqual(["/api/v1/user/update/profile"]);
+  expect((gifSave[0].body as Record<string, string>).backdrop).toMatch(
+    /\.gif$/,
   );
 });
 

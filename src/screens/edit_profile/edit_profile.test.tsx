@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { createRoute } from "#/app/create_route";
 import { UserModel } from "#/models/user_model";
@@ -11,6 +11,29 @@ import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
 
 import { EditProfile } from "./edit_profile";
+
+// The GIF picker: one GIF to tap, or back without one.
+jest.mock("#/screens/gif_picker/gif_picker_lazy", () => {
+  const { Text } = jest.requireActual("react-native");
+  const { useAppNavigator } = jest.requireActual("#/app/use_app_navigator");
+  return {
+    GifPicker: () => {
+      const navigator = useAppNavigator();
+      return (
+        <>
+          <Text
+            onPress={() =>
+              navigator.pop({ url: "https://gif/cat.gif", width: 4, height: 3 })
+            }
+          >
+            cat gif
+          </Text>
+          <Text onPress={() => navigator.pop()}>no gif</Text>
+        </>
+      );
+    },
+  };
+});
 
 const f = signedInWithRecordedRequests();
 let picker: FakeImagePicker;
@@ -109,7 +132,7 @@ describe("EditProfile", () => {
       ],
     ]);
     // The sheet stays open after a picture, until it is closed.
-    expect(screen.getByText("Image")).toBeTruthy();
+    expect(screen.getByText("Gif")).toBeTruthy();
     await act(async () => home.navigator.pop());
 
     fireEvent.press(screen.getByText("SAVE"));
@@ -119,6 +142,32 @@ describe("EditProfile", () => {
       "file:///cache/cropped-1.jpg",
       "update",
     ]);
+    expect(opened.result).toBe(true);
+  });
+
+  it("a GIF cover closes the sheet and is sent as it is, without an upload; leaving the picker changes nothing", async () => {
+    const { opened } = await openEditor();
+    fireEvent.press(screen.getByLabelText("Change cover"));
+    fireEvent.press(await screen.findByText("Gif"));
+    fireEvent.press(await screen.findByText("no gif"));
+    await waitFor(() => expect(screen.queryByText("Gif")).toBeNull());
+
+    fireEvent.press(screen.getByLabelText("Change cover"));
+    fireEvent.press(await screen.findByText("Gif"));
+    fireEvent.press(await screen.findByText("cat gif"));
+    await waitFor(() => expect(screen.queryByText("Gif")).toBeNull());
+    expect(
+      screen.getByTestId("background-image-picture").props.source,
+    ).toMatchObject([{ uri: "https://gif/cat.gif" }]);
+
+    fireEvent.press(screen.getByText("SAVE"));
+    await act(async () => {});
+    expect(f.t.requests.map((r) => r.url)).toEqual([
+      expect.stringMatching(/\/user\/update\/profile$/),
+    ]);
+    expect(JSON.parse(updates()[0].body ?? "").backdrop).toBe(
+      "https://gif/cat.gif",
+    );
     expect(opened.result).toBe(true);
   });
 
