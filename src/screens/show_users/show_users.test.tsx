@@ -5,6 +5,7 @@ import {
   within,
 } from "@testing-library/react-native";
 
+import { recentSearchBox } from "#/constants";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -91,6 +92,8 @@ describe("ShowUsers", () => {
 
     fireEvent.press(bo);
     expect(await screen.findByText("profile bo true")).toBeTruthy();
+    // Unlike the search page's rows, these remember no recent search.
+    expect(recentSearchBox().length).toBe(0);
   });
 
   it("a failed first page offers a retry that asks page 0 again", async () => {
