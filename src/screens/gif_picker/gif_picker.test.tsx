@@ -103,4 +103,17 @@ describe("the GIF picker", () => {
     await expect(chosen).resolves.toBeUndefined();
     await waitFor(() => expect(screen.queryByText("Velnor")).toBeNull());
   });
+
+  it("a failed first load can still be left by the bar's back arrow", async () => {
+    fx.t.reply(RecordingTransport.json(500, {}));
+    ui = await renderInStack(<></>);
+    act(() => {
+      chosen = ui.home.navigator.pushForResult(
+        createRoute<GifChoice>(<GifPicker />),
+      );
+    });
+    await screen.findByText("Try Again");
+    fireEvent.press(screen.getByLabelText("Back"));
+    await expect(chosen).resolves.toBeUndefined();
+  });
 });

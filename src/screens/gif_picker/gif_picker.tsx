@@ -117,12 +117,14 @@ export function GifPicker() {
       </View>,
     );
 
-  const showBar = state.status === ProcessStatus.loaded;
+  // A failed load keeps the bar, so the page can still be left where there is no back key.
+  const failed = state.status === ProcessStatus.failed;
+  const showBar = state.status === ProcessStatus.loaded || failed;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
       {showBar ? (
         <View style={[styles.bar, { borderColor: theme.colors.card }]}>
-          {state.isResults ? (
+          {state.isResults && !failed ? (
             <PageAppBar
               title="Search results"
               centerTitle
