@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { expect, test, type Backend } from "./backend_fixture";
 import { sent } from "./page_helpers";
@@ -40,6 +40,20 @@ function outsideRequests(page: Page, backend: Backend): string[] {
       outside.push(request.url());
   });
   return outside;
+}
+
+/** Pulls a list down by mouse from its top, as far as a refresh needs. */
+async function pull(page: Page, list: Locator) {
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, -50000);
+  await page.waitForTimeout(300);
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(x, box.y + 40 + step * 25);
+  await page.mouse.up();
 }
 
 /** The log's length once the feed has asked its own lists (its streaming strip's among them). */
@@ -135,6 +149,26 @@ test("explore: languages first, then the four lists together, then top rated; pi
   await expect(heading(page, name)).toBeVisible();
   await page.getByRole("button", { name: "Back" }).click();
   await expect(heading(page, "Browse by Genres")).toBeVisible();
+
+  // The translate action: a new choice is saved, the chooser closes, and the page keeps its languages.
+  await page.getByRole("button", { name: "Languages" }).click();
+  await page.getByRole("button", { name: "Remove Hindi" }).click();
+  await page.getByRole("button", { name: "DONE" }).click();
+  await expect(page.getByText("Languages updated")).toBeVisible();
+  await expect(upcoming.getByRole("tab")).toHaveText(["ENGLISH", "HINDI"]);
+  expect(await sent(backend, "/api/v1/movies/trending")).toHaveLength(1);
+
+  // A pull loads again with the new choice, every strip back on its first pill.
+  await pull(page, page.getByTestId("explore-list"));
+  await expect(upcoming.getByRole("tab")).toHaveText(["ENGLISH"]);
+  await expect(streaming.getByRole("tab", { name: "NETFLIX" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  expect(await sent(backend, "/api/v1/movies/trending")).toHaveLength(2);
+  expect(await sent(backend, "/api/v1/user/languages/get/demo")).toHaveLength(
+    1,
+  );
   expect(outside).toEqual([]);
 });
 
@@ -298,17 +332,10 @@ test("trending: the trailer plays and opens its title; popular reviews page and 
     ]);
 
   // A pull starts again from page 0.
-  await page.mouse.wheel(0, -50000);
-  await page.waitForTimeout(300);
-  const box = (await page
-    .getByTestId("review-list")
-    .filter({ hasText: "Popular Reviews" })
-    .boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(box.x + box.width / 2, box.y + 40 + step * 25);
-  await page.mouse.up();
+  await pull(
+    page,
+    page.getByTestId("review-list").filter({ hasText: "Popular Reviews" }),
+  );
   await expect
     .poll(() => sent(backend, reviews))
     .toEqual([
