@@ -91,7 +91,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
     page.getByText("NEW RATINGS FROM FOLLOWINGS"),
     post(0),
     post(1),
-    page.getByTestId("explore-by-platform"),
+    page.getByTestId("strip-What's Streaming?"),
     post(2),
     post(5),
     page.getByTestId("suggested-users"),
@@ -120,14 +120,14 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
     .toEqual([{ user_id: suggested.username, follower_id: "demo" }]);
 
   // The streaming strip's other pill loads its own titles.
-  const strip = page.getByTestId("explore-by-platform");
+  const strip = page.getByTestId("strip-What's Streaming?");
   await scrollTo(page, strip);
   await strip.getByRole("tab", { name: "Amazon Prime" }).click();
   await expect
     .poll(() => sent(backend, "/api/v1/trending/platform/apv"))
     .toEqual(["GET /api/v1/trending/platform/apv?username=demo"]);
   await expect(
-    strip.locator('[data-testid^="platform-title-"]').first(),
+    strip.locator('[data-testid="poster-card"]').first(),
   ).toBeVisible();
 
   // Like a post on its thread page; its card on the feed shows the count after going back.
