@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, test } from "./backend_fixture";
+import { expect, test, type Backend } from "./backend_fixture";
 import { card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 import { storeText } from "./stored_box";
@@ -15,6 +15,32 @@ const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const tabPage = (page: Page, index: number) =>
   page.getByTestId(`tab-page-${index}`);
 
+/**
+ * Rates and writes a review in the composer open on a title and sends it;
+ * returns the API requests sent from the tap on SEND until the page is back.
+ */
+async function postReview(
+  page: Page,
+  backend: Backend,
+  title: string,
+  stars: string,
+  text: string,
+) {
+  await page.getByTestId(`star-${stars}`).locator("visible=true").click();
+  await page.getByPlaceholder("Enter your review here..").fill(text);
+  const before = (await backend.requests()).length;
+  await page
+    .getByRole("button", { name: "SEND", exact: true })
+    .locator("visible=true")
+    .click();
+  await expect(heading(page, "Add Review")).toHaveCount(0);
+  await expect(heading(page, title)).toBeVisible();
+  await page.waitForTimeout(300);
+  return (await backend.requests())
+    .slice(before)
+    .filter((r) => r.path.startsWith("/api/"));
+}
+
 /** Scrolls the shown tab's list down until the card is drawn. */
 async function scrollTabTo(page: Page, testId: string) {
   await page.mouse.move(200, 600);
@@ -22,7 +48,7 @@ async function scrollTabTo(page: Page, testId: string) {
     await page.mouse.wheel(0, 500);
 }
 
-test("a movie page: header, where to watch, the reviews paged, thoughts, details, the watchlist and the composer", async ({
+test("a movie page: header, where to watch, the reviews paged, thoughts, details, the watchlist and a review posted from the page", async ({
   page,
   backend,
 }) => {
@@ -142,13 +168,59 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   // Left without posting: nothing changed and nothing was asked again.
   await expect(heading(page, "The Eleventh Room")).toBeVisible();
   await speedDial(page).click();
+  await page.getByRole("button", { name: "Review", exact: true }).click();
+
+  // Posted: the one request is the review, and the page turns reviewed and watched in place.
+  const posted = await postReview(
+    page,
+    backend,
+    "The Eleventh Room",
+    "4",
+    "A phone that should not ring.",
+  );
+  expect(posted.map((r) => `${r.method} ${r.path}`)).toEqual([
+    "POST /api/v1/reviews/new",
+  ]);
+  expect(posted[0].body).toEqual({
+    username: "demo",
+    body: "A phone that should not ring.",
+    media: null,
+    repling_to: [],
+    repling_to_review_id: "",
+    isReply: false,
+    thought_on: null,
+    movie: {
+      title: "The Eleventh Room",
+      id: "1015",
+      poster: `${backend.url}/t/p/w500/eleventh-room.jpg`,
+      type: "movie",
+      rating: 4,
+    },
+  });
+  const pill = page.getByRole("button", { name: "WATCHED", exact: true });
+  await expect(pill).toBeVisible();
+  await speedDial(page).click();
+  const reviewed = page.getByRole("button", { name: "Already Reviewed" });
+  await expect(reviewed).toBeVisible();
+  await expect(reviewed).toBeDisabled();
   await expect(
     page.getByRole("button", { name: "Review", exact: true }),
+  ).toHaveCount(0);
+  await speedDial(page).click();
+  // Reviewed, it cannot be taken off the watched list.
+  await pill.click();
+  await expect(
+    page.getByText(
+      "You can't remove it from watched, you already have reviewed it.",
+    ),
   ).toBeVisible();
+  await expect(pill).toBeVisible();
+  expect(await sent(backend, "/api/v1/movies/1015")).toHaveLength(1);
   expect(await sent(backend, eleventh)).toHaveLength(1);
+  expect(await sent(backend, "/api/v1/watched/remove")).toEqual([]);
 });
 
-test("a TV page: its summary, its facts, and the watched pill", async ({
+test("a TV page: its summary, its facts, and a review posted from it that leaves the watched pill", async ({
   page,
   backend,
 }) => {
@@ -188,8 +260,35 @@ test("a TV page: its summary, its facts, and the watched pill", async ({
   ).toBeVisible();
   await page.getByRole("button", { name: "Review", exact: true }).click();
   await expect(heading(page, "Add Review")).toBeVisible();
-  await page.getByRole("button", { name: "Back" }).click();
+  await expect(
+    page.getByTestId("chosen-title").getByText("Old City Files"),
+  ).toBeVisible();
+
+  // Posted: reviewed in place, but a show is not marked watched by a review.
+  const posted = await postReview(
+    page,
+    backend,
+    "Old City Files",
+    "3.5",
+    "Ledgers never looked this tense.",
+  );
+  expect(posted.map((r) => `${r.method} ${r.path}`)).toEqual([
+    "POST /api/v1/reviews/new",
+  ]);
+  expect(posted[0].body).toMatchObject({
+    username: "demo",
+    body: "Ledgers never looked this tense.",
+    isReply: false,
+    thought_on: null,
+    movie: { title: "Old City Files", id: "2003", type: "tv", rating: 3.5 },
+  });
+  await speedDial(page).click();
+  await expect(
+    page.getByRole("button", { name: "Already Reviewed" }),
+  ).toBeVisible();
   await expect(
     page.getByRole("button", { name: "WATCHED?", exact: true }),
   ).toBeVisible();
+  expect(await sent(backend, "/api/v1/tv/2003")).toHaveLength(1);
+  expect(await sent(backend, "/api/v1/reviews/movie/2003")).toHaveLength(1);
 });

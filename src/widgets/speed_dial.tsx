@@ -39,6 +39,7 @@ export function SpeedDial({ actions, tooltip }: Props) {
               accessibilityRole="button"
               accessibilityLabel={action.label}
               accessibilityState={{ disabled: action.onPress === null }}
+              disabled={action.onPress === null}
               onPress={() => {
                 if (action.onPress === null) return;
                 setOpen(false);
