@@ -83,7 +83,7 @@ async function sortBy(page: Page, key: string) {
   await expect(page.getByText("Sort By")).toBeHidden();
 }
 
-test("a list page from the profile's lists tab: items, sort, grid, likes, thoughts and the author's menu", async ({
+test("a list page from the profile's lists tab: items, sort, grid, likes, thoughts and the author's menu that deletes it", async ({
   page,
   backend,
 }) => {
@@ -138,7 +138,13 @@ test("a list page from the profile's lists tab: items, sort, grid, likes, though
   await expect(button(page, "Delete this list")).toBeVisible();
   await expect(button(page, "Copy link")).toBeVisible();
   await expect(button(page, "Report this list as inappropriate")).toBeHidden();
-  await page.keyboard.press("Escape");
+  await button(page, "Delete this list").click();
+  await expect(page.getByText("Your list has been deleted.")).toBeVisible();
+  await expect(heading(page, "List")).toBeHidden();
+  await expect
+    .poll(() => sent(backend, "/api/v1/reviews/r132/delete"))
+    .toEqual(["DELETE /api/v1/reviews/r132/delete?"]);
+  await expect(page.getByTestId("hidden-review-r132")).toBeVisible();
 });
 
 test("another user's list: a hashtag in its description and a report", async ({

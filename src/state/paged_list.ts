@@ -64,6 +64,16 @@ export class PagedList<T> extends Base<T> {
     );
   }
 
+  /**
+   * What a result list shows of its paging: a first page being asked counts
+   * as `init` (no spinner under the rows); the rest is the list's own status.
+   */
+  get shownStatus(): LazyLoadProcess {
+    if (this.status === LazyLoadProcess.fetching && this.nextPage === 0)
+      return LazyLoadProcess.init;
+    return this.status;
+  }
+
   get isEmpty(): boolean {
     return this.items.length === 0;
   }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { CustomAppBar } from "#/screens/search_results/custom_app_bar";
-import { FilterDrawer } from "#/screens/search_results/filter_drawer";
+import { TitleFilterDrawer } from "#/screens/search_results/title_filter_drawer";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
@@ -90,20 +90,7 @@ export function SearchForWatchList({ listId }: { listId: string }) {
       />
       <View style={styles.page}>{body}</View>
       {drawerOpen ? (
-        <FilterDrawer
-          year={state.year}
-          language={state.language}
-          id={state.id}
-          showLanguages={!state.isAnime}
-          onYear={(year) => cubit.changeYear(year)}
-          onLang={(code, name) => cubit.changeLang(code, name)}
-          onClear={() => cubit.clearFilter()}
-          onDone={() => {
-            void cubit.onFilterChange();
-            setDrawerOpen(false);
-          }}
-          onClose={closeDrawer}
-        />
+        <TitleFilterDrawer cubit={cubit} onClose={closeDrawer} />
       ) : null}
     </View>
   );

@@ -11,7 +11,7 @@ import { UserModelList } from "#/widgets/user_list/user_list";
 
 import { SearchResultsCubit } from "./cubit/search_results_cubit";
 import { CustomAppBar } from "./custom_app_bar";
-import { FilterDrawer } from "./filter_drawer";
+import { TitleFilterDrawer } from "./title_filter_drawer";
 import { RecentSearchesView } from "./recent_searches_view";
 
 /**
@@ -118,20 +118,7 @@ export function SearchResults({
       />
       <View style={styles.page}>{body}</View>
       {drawerOpen ? (
-        <FilterDrawer
-          year={state.year}
-          language={state.language}
-          id={state.id}
-          showLanguages={!state.isAnime}
-          onYear={(year) => cubit.changeYear(year)}
-          onLang={(code, name) => cubit.changeLang(code, name)}
-          onClear={() => cubit.clearFilter()}
-          onDone={() => {
-            void cubit.onFilterChange();
-            setDrawerOpen(false);
-          }}
-          onClose={closeDrawer}
-        />
+        <TitleFilterDrawer cubit={cubit} onClose={closeDrawer} />
       ) : null}
     </View>
   );

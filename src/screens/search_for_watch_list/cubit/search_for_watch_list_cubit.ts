@@ -1,9 +1,10 @@
 import { GetWatchlist } from "#/api_services/get_watchlist";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { Cubit } from "#/state/cubit";
 import { PagedList } from "#/state/paged_list";
 import { QueryTabs, type QueryTab } from "#/state/query_tabs";
 import { currentUsername } from "#/store/current_user";
+
+import { TitleSearchCubit } from "#/screens/search_results/cubit/title_search_cubit";
 
 import { SearchForWatchListState } from "./search_for_watch_list_state";
 
@@ -15,7 +16,7 @@ type Tab = QueryTab<S, MovieTvModel>;
  * in the list yet (the list id always goes with the search); every reply
  * is listed whole.
  */
-export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
+export class SearchForWatchListCubit extends TitleSearchCubit<SearchForWatchListState> {
   private readonly repository = new GetWatchlist();
   private readonly tabs = new QueryTabs<S>(this);
 
@@ -27,23 +28,8 @@ export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
     this.emit(this.state.copyWith({ isList: listId }));
   }
 
-  /** One change of the field: an empty text brings the notice back and asks nothing. */
-  onTextChanged(text: string): boolean {
-    if (text === "") {
-      if (!this.state.isNull) this.isNullToggle();
-      return false;
-    }
-    if (this.state.isNull) this.isNullToggle();
-    void this.search(text);
-    return true;
-  }
-
-  isNullToggle(): void {
-    this.emit(this.state.copyWith({ isNull: !this.state.isNull }));
-  }
-
   /** Page 0 of the active tab for the text. */
-  search(text: string): Promise<void> {
+  override search(text: string): Promise<void> {
     this.emit(this.state.copyWith({ s: text }));
     if (this.state.isMovie) return this.tabs.first(this.moviesTab);
     if (this.state.isTv) return this.tabs.first(this.tvTab);
@@ -58,20 +44,8 @@ export class SearchForWatchListCubit extends Cubit<SearchForWatchListState> {
   toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
   toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
 
-  changeYear(year: string): void {
-    this.emit(this.state.copyWith({ year }));
-  }
-
-  changeLang(id: string, language: string): void {
-    this.emit(this.state.copyWith({ id, language }));
-  }
-
-  clearFilter(): void {
-    this.emit(this.state.copyWith({ year: "", id: "", language: "" }));
-  }
-
   /** "DONE" in the filter drawer: the active tab starts again with the filters. */
-  onFilterChange(): Promise<void> {
+  override onFilterChange(): Promise<void> {
     const empty = PagedList.initial<MovieTvModel>();
     const state = this.state;
     if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));

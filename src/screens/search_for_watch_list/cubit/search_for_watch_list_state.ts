@@ -24,13 +24,6 @@ interface Fields {
   id: string;
 }
 
-// A first page being asked shows no spinner under the rows.
-function statusOf<T>(list: PagedList<T>): LazyLoadProcess {
-  if (list.status === LazyLoadProcess.fetching && list.nextPage === 0)
-    return LazyLoadProcess.init;
-  return list.status;
-}
-
 /** The title search for a named list: three title tabs, the text and the filters. */
 export class SearchForWatchListState extends ImmutableState<Fields>({
   movieList: PagedList.initial(),
@@ -60,13 +53,13 @@ export class SearchForWatchListState extends ImmutableState<Fields>({
     return this.animeList.items;
   }
   get movieStatus(): LazyLoadProcess {
-    return statusOf(this.movieList);
+    return this.movieList.shownStatus;
   }
   get tvStatus(): LazyLoadProcess {
-    return statusOf(this.tvList);
+    return this.tvList.shownStatus;
   }
   get animeStatus(): LazyLoadProcess {
-    return statusOf(this.animeList);
+    return this.animeList.shownStatus;
   }
 
   /** 1 movies, 2 TV shows, 3 anime (the search bar's numbering). */

@@ -3,11 +3,11 @@ import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
 import type { UserModel } from "#/models/user_model";
 import { currentUsername } from "#/store/current_user";
-import { Cubit } from "#/state/cubit";
 import { PagedList } from "#/state/paged_list";
 import { QueryTabs, type QueryTab } from "#/state/query_tabs";
 
 import { SearchResultsState } from "./search_results_state";
+import { TitleSearchCubit } from "./title_search_cubit";
 
 type S = SearchResultsState;
 
@@ -22,7 +22,7 @@ type Tab<T> = QueryTab<S, T>;
  * whatever that tab still waits for, so a slow reply to an earlier text, or
  * a further page asked before the new search, is dropped.
  */
-export class SearchResultsCubit extends Cubit<SearchResultsState> {
+export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
   private readonly repository = new SearchRepository();
   private readonly tabs = new QueryTabs<S>(this);
 
@@ -41,27 +41,8 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
     );
   }
 
-  /**
-   * One change of the search field. An empty text brings the recent
-   * searches back and asks nothing; any other text searches as typed.
-   * Returns whether a search started (the page then scrolls to the top).
-   */
-  onTextChanged(text: string): boolean {
-    if (text === "") {
-      if (!this.state.isNull) this.isNullToggle();
-      return false;
-    }
-    if (this.state.isNull) this.isNullToggle();
-    void this.search(text);
-    return true;
-  }
-
-  isNullToggle(): void {
-    this.emit(this.state.copyWith({ isNull: !this.state.isNull }));
-  }
-
   /** Page 0 of the active tab for the text. */
-  search(text: string): Promise<void> {
+  override search(text: string): Promise<void> {
     this.emit(this.state.copyWith({ s: text }));
     const state = this.state;
     if (state.isMovie) return this.tabs.first(this.moviesTab);
@@ -83,20 +64,8 @@ export class SearchResultsCubit extends Cubit<SearchResultsState> {
   toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
   toggleToList = (): Promise<void> => this.switchTo({ isList: true });
 
-  changeYear(year: string): void {
-    this.emit(this.state.copyWith({ year }));
-  }
-
-  changeLang(id: string, language: string): void {
-    this.emit(this.state.copyWith({ id, language }));
-  }
-
-  clearFilter(): void {
-    this.emit(this.state.copyWith({ year: "", id: "", language: "" }));
-  }
-
   /** "DONE" in the filter drawer: the active title tab starts again with the filters. */
-  onFilterChange(): Promise<void> {
+  override onFilterChange(): Promise<void> {
     const state = this.state;
     const empty = PagedList.initial<MovieTvModel>();
     if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));

@@ -33,16 +33,6 @@ interface Fields {
   id: string;
 }
 
-/**
- * What a tab's list shows of its paging: a first page being asked counts as
- * `init` (no spinner under the rows); the rest is the list's own status.
- */
-function statusOf<T>(list: PagedList<T>): LazyLoadProcess {
-  if (list.status === LazyLoadProcess.fetching && list.nextPage === 0)
-    return LazyLoadProcess.init;
-  return list.status;
-}
-
 /** The search page: five result tabs, the text, the filters and the mode. */
 export class SearchResultsState extends ImmutableState<Fields>({
   userList: PagedList.initial(),
@@ -84,19 +74,19 @@ export class SearchResultsState extends ImmutableState<Fields>({
   }
 
   get userStatus(): LazyLoadProcess {
-    return statusOf(this.userList);
+    return this.userList.shownStatus;
   }
   get movieStatus(): LazyLoadProcess {
-    return statusOf(this.movieList);
+    return this.movieList.shownStatus;
   }
   get tvStatus(): LazyLoadProcess {
-    return statusOf(this.tvList);
+    return this.tvList.shownStatus;
   }
   get animeStatus(): LazyLoadProcess {
-    return statusOf(this.animeList);
+    return this.animeList.shownStatus;
   }
   get listsStatus(): LazyLoadProcess {
-    return statusOf(this.listList);
+    return this.listList.shownStatus;
   }
 
   /** 0 users, 1 movies, 2 TV shows, 3 anime, 4 lists. */
