@@ -87,10 +87,12 @@ export function AddReview({
   const theme = useAppTheme();
   const context = useUiContext();
   const { navigator } = context;
-  const cubit = useCubit(
-    () => new AddReviewCubit(),
-    (c) => c.init(mentions, reviewId ?? "", movie, thought),
-  );
+  // Set up as it is made, so the first frame already shows the page's mode.
+  const cubit = useCubit(() => {
+    const made = new AddReviewCubit();
+    made.init(mentions, reviewId ?? "", movie, thought);
+    return made;
+  });
   const state = useCubitState(cubit);
   const mode = modeOf(isReply, state);
   const sending = state.status === ProcessStatus.loading;
