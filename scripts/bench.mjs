@@ -15,7 +15,8 @@ import { buildWeb } from "./build_web.mjs";
  *
  * Rows: records, read, store (in this process, on synthetic replies built
  * from dev-backend's fixture views), bundle and first-text (web builds of the
- * app and of an empty Expo app with the same packages), first-post (pending).
+ * app and of an empty Expo app with the same packages), first-post (the web
+ * build against dev-backend, signed in).
  */
 
 if (typeof globalThis.gc !== "function") {
@@ -68,22 +69,19 @@ const show = (row) => {
 for (const name of ["records", "read", "store"])
   if (runs(name)) for (const row of await rows.nodeRows(name)) show(row);
 
-if (runs("bundle") || runs("first-text")) {
+if (runs("bundle") || runs("first-text") || runs("first-post")) {
   const appDist = join(OUT, "app");
   const emptyDist = join(OUT, "empty");
   console.log("building the web app and the empty app ...");
   if (!buildWeb({ quiet: true, outputDir: appDist })) process.exit(1);
-  if (!rows.buildEmptyApp(emptyDist)) process.exit(1);
+  const anchored = runs("bundle") || runs("first-text");
+  if (anchored && !rows.buildEmptyApp(emptyDist)) process.exit(1);
   if (runs("bundle")) show(rows.bundleRow(appDist, emptyDist));
   if (runs("first-text")) show(await rows.firstTextRow(appDist, emptyDist));
+  // The time from navigation to the first post card of a signed-in user's
+  // feed against the shell's first paint, in the same loads.
+  if (runs("first-post")) show(await rows.firstPostRow(appDist));
 }
-
-// The feed's row comes with the feed: the time from navigation to the first
-// post card of a signed-in user's feed against the shell's first paint.
-if (runs("first-post"))
-  console.log(
-    "pending  first post card / the shell's first paint: lands with the feed",
-  );
 
 console.log(
   "\n| measure | project | anchor | ratio | goal |\n|---|---|---|---|---|",

@@ -1,5 +1,6 @@
 /** Everything the benchmark measures, bundled into one module by scripts/bench.mjs. */
 export { nodeRows } from "./node_rows";
 export { buildEmptyApp, bundleRow } from "./bundle_rows";
+export { firstPostRow } from "./first_post_rows";
 export { firstTextRow } from "./first_text_rows";
 export type { Row } from "./measure";
