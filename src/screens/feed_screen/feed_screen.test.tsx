@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { infoBox } from "#/constants";
+import { appLink } from "#/platform/app_link";
+import { appUpdate } from "#/platform/app_update";
+import { reachability } from "#/platform/reachability";
+import { transport } from "#/platform/transport";
+import { FakeAppLink } from "#/testing/fake_app_link";
+import { FakeAppUpdate } from "#/testing/fake_app_update";
+import { FakeReachability } from "#/testing/fake_reachability";
+import { RecordingTransport } from "#/testing/recording_transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { reviewJson } from "#/testing/review_fixture";
+import { results, RoutedTransport } from "#/testing/routed_transport";
+import { renderInStack } from "#/testing/stack_test_fixture";
+
+import { FeedScreen } from "./feed_screen";
+
+signedInWithRecordedRequests();
+
+const FEED = "/api/v2/reviews/feed/v2";
+const flags = { isfavorited: false, iswatchlisted: false, iswatched: false };
+
+let backend: RoutedTransport;
+let link: FakeAppLink;
+let update: FakeAppUpdate;
+beforeEach(async () => {
+  await infoBox().put("country", "IN");
+  backend = new RoutedTransport()
+    .on(
+      `${FEED}?page=0`,
+      results([
+        reviewJson({ id: "a", creator_username: "mira", isFollow: false }),
+        reviewJson({ id: "b", creator_username: "jonah", isFollow: false }),
+        reviewJson({ id: "c", creator_username: "mira", isFollow: false }),
+      ]),
+    )
+    .on(`${FEED}?page=1`, results([reviewJson({ id: "d" })]))
+    .on("/api/v1/notifications/", RecordingTransport.json(200, { count: "0" }))
+    .on("/api/v1/user/suggested/", results([{ username: "noor" }]))
+    .on(
+      "/api/v1/trending/platform/nf",
+      results([{ id: "550", title: "Fight", ...flags }]),
+    )
+    .on(
+      "/api/v2/reviews/user/popular/following",
+      results([
+        {
+          media_id: "603",
+          media_title: "Matrix",
+          media_type: "movie",
+          user_rating: 8.5,
+          ...flags,
+        },
+      ]),
+    );
+  transport.set(backend);
+  reachability.set(new FakeReachability(true));
+  link = new FakeAppLink(null);
+  appLink.set(link);
+  update = new FakeAppUpdate();
+  appUpdate.set(update);
+});
+afterAll(() => {
+  reachability.reset();
+  appLink.reset();
+  appUpdate.reset();
+});
+
+const loaded = async () => {
+  const fixture = await renderInStack(<FeedScreen />);
+  await screen.findByTestId("post-a");
+  return fixture;
+};
+
+describe("FeedScreen", () => {
+  it("shows the strips between the posts, in their order", async () => {
+    await loaded();
+    expect(screen.getByText("NEW RATINGS FROM FOLLOWINGS")).toBeTruthy();
+    const ids = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.props.testID === "string" &&
+        /^(post-|explore-by-platform$|suggested-users$|popular-with-followings$)/.test(
+          node.props.testID,
+        ) &&
+        typeof node.type === "string",
+    ).map((node) => node.props.testID as string);
+    expect([...new Set(ids)]).toEqual([
+      "popular-with-followings",
+      "post-a",
+      "post-b",
+      "explore-by-platform",
+      "post-c",
+      "suggested-users",
+    ]);
+  });
+
+  it("following an author from one card flips that author's other cards at once", async () => {
+    await loaded();
+    fireEvent.press(
+      screen.getAllByRole("button", { name: "Follow", exact: true })[0],
+    );
+    // Both of mira's cards now show her followed; jonah's card and the suggested user still offer Follow.
+    expect(
+      screen.getAllByRole("button", { name: "following", exact: true }),
+    ).toHaveLength(2);
+    expect(
+      screen.getAllByRole("button", { name: "Follow", exact: true }),
+    ).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        backend.sent.filter((s) => s.includes("/user/follow/one")),
+      ).toHaveLength(1),
+    );
+  });
+
+  it("says an update is available, again with the next page", async () => {
+    update.answer = true;
+    const fixture = await loaded();
+    const said = () =>
+      fixture.snackbars.filter(
+        (s) => s.text === "New update available on Playstore",
+      ).length;
+    await waitFor(() => expect(said()).toBe(1));
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId("review-list"), {
+        nativeEvent: {
+          contentOffset: { y: 900 },
+          contentSize: { height: 1000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    });
+    await screen.findByTestId("post-d");
+    expect(said()).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ["https://velnor.app/movie/603", 1],
+    ["https://velnor.app/movie", 0],
+    ["https://velnor.app/watch/603", 0],
+    ["https://elsewhere.example/movie/603", 0],
+  ])("the app link %s opens %i page over the feed", async (url, pages) => {
+    link.link = url;
+    await renderInStack(<FeedScreen />);
+    await waitFor(() => expect(link.reads).toBe(1));
+    if (pages === 1)
+      await waitFor(() =>
+        expect(
+          backend.sent.some((s) => s.startsWith("GET /api/v1/movies/603")),
+        ).toBe(true),
+      );
+    else {
+      await new Promise((r) => setTimeout(r, 200));
+      expect(backend.sent.some((s) => s.includes("/movies/"))).toBe(false);
+    }
+  });
+
+  it("the menu opens a collection of the signed-in user", async () => {
+    await loaded();
+    fireEvent.press(screen.getByRole("button", { name: "Menu" }));
+    fireEvent.press(await screen.findByRole("menuitem", { name: "Watched" }));
+    expect(
+      await screen.findByRole("header", { name: "ana Watched" }),
+    ).toBeTruthy();
+  });
+
+  it("a failed load shows the error page; its retry loads the feed", async () => {
+    backend.on(
+      "/api/v1/user/suggested/",
+      results([]).valueOf() && new Error("down"),
+    );
+    await renderInStack(<FeedScreen />);
+    fireEvent.press(await screen.findByText("Try Again"));
+    backend.on("/api/v1/user/suggested/", results([]));
+    fireEvent.press(await screen.findByText("Try Again"));
+    await screen.findByTestId("post-a");
+  });
+});

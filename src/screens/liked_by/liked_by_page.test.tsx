@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { transport } from "#/platform/transport";
+import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { reviewJson } from "#/testing/review_fixture";
+import { results, RoutedTransport } from "#/testing/routed_transport";
+import { renderInStack } from "#/testing/stack_test_fixture";
+
+import { LikedByPage } from "./liked_by_page";
+
+signedInWithRecordedRequests();
+
+const LIKERS = "/api/v1/reviews/liked/review/p1";
+
+let backend: RoutedTransport;
+beforeEach(() => {
+  backend = new RoutedTransport().on(
+    "/api/v1/reviews/review/p1",
+    results([reviewJson({ body: "the post" })]),
+  );
+  transport.set(backend);
+});
+
+describe("LikedByPage", () => {
+  it("opened by id: the loading view first, never a blank card, then the post and its likers", async () => {
+    const held = backend.hold("/api/v1/reviews/review/p1");
+    backend.on(LIKERS, results([{ username: "mira" }, { username: "ana" }]));
+    await renderInStack(<LikedByPage id="p1" />);
+    expect(screen.queryByTestId("post-p1")).toBeNull();
+    expect(screen.queryByRole("header", { name: "Liked by" })).toBeNull();
+    held.answer(results([reviewJson({ body: "the post" })]));
+    expect(await screen.findByText("the post")).toBeTruthy();
+    await screen.findByTestId("liker-mira");
+    // The signed-in user's own row has no follow button.
+    expect(
+      screen
+        .getByTestId("liker-mira")
+        .findAllByProps({ testID: "follow-button" }).length,
+    ).toBeGreaterThan(0);
+    expect(
+      screen
+        .getByTestId("liker-ana")
+        .findAllByProps({ testID: "follow-button" }),
+    ).toHaveLength(0);
+  });
+
+  it("following from a row turns its button into Unfollow and sends the follow", async () => {
+    backend.on(LIKERS, results([{ username: "mira" }]));
+    await renderInStack(<LikedByPage id="p1" />);
+    await screen.findByTestId("liker-mira");
+    fireEvent.press(
+      screen.getByRole("button", { name: "Follow", exact: true }),
+    );
+    expect(
+      screen.getByRole("button", { name: "Unfollow", exact: true }),
+    ).toBeTruthy();
+    await waitFor(() =>
+      expect(backend.sent.some((s) => s.includes("/user/follow/one"))).toBe(
+        true,
+      ),
+    );
+  });
+
+  it('no likers: "No Users liked this"', async () => {
+    await renderInStack(<LikedByPage id="p1" />);
+    expect(await screen.findByText("NO USERS LIKED THIS")).toBeTruthy();
+  });
+});
