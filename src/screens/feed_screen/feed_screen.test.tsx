@@ -97,16 +97,12 @@ describe("FeedScreen", () => {
 
   it("following an author from one card flips that author's other cards at once", async () => {
     await loaded();
-    fireEvent.press(
-      screen.getAllByRole("button", { name: "Follow", exact: true })[0],
-    );
+    fireEvent.press(screen.getAllByRole("button", { name: /^Follow$/ })[0]);
     // Both of mira's cards now show her followed; jonah's card and the suggested user still offer Follow.
-    expect(
-      screen.getAllByRole("button", { name: "following", exact: true }),
-    ).toHaveLength(2);
-    expect(
-      screen.getAllByRole("button", { name: "Follow", exact: true }),
-    ).toHaveLength(2);
+    expect(screen.getAllByRole("button", { name: /^following$/ })).toHaveLength(
+      2,
+    );
+    expect(screen.getAllByRole("button", { name: /^Follow$/ })).toHaveLength(2);
     await waitFor(() =>
       expect(
         backend.sent.filter((s) => s.includes("/user/follow/one")),

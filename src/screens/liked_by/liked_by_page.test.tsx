@@ -48,12 +48,8 @@ describe("LikedByPage", () => {
     backend.on(LIKERS, results([{ username: "mira" }]));
     await renderInStack(<LikedByPage id="p1" />);
     await screen.findByTestId("liker-mira");
-    fireEvent.press(
-      screen.getByRole("button", { name: "Follow", exact: true }),
-    );
-    expect(
-      screen.getByRole("button", { name: "Unfollow", exact: true }),
-    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /^Follow$/ }));
+    expect(screen.getByRole("button", { name: /^Unfollow$/ })).toBeTruthy();
     await waitFor(() =>
       expect(backend.sent.some((s) => s.includes("/user/follow/one"))).toBe(
         true,

@@ -28,7 +28,7 @@ describe("NotificationButton", () => {
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     // Coming back shows the plain bell, whatever happened on the page.
     expect(
-      await screen.findByRole("button", { name: "Notifications", exact: true }),
+      await screen.findByRole("button", { name: /^Notifications$/ }),
     ).toBeTruthy();
   });
 });
