@@ -126,9 +126,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await expect
     .poll(() => sent(backend, "/api/v1/trending/platform/apv"))
     .toEqual(["GET /api/v1/trending/platform/apv?username=demo"]);
-  await expect(
-    strip.locator('[data-testid="poster-card"]').first(),
-  ).toBeVisible();
+  await expect(strip.getByTestId("poster-card").first()).toBeVisible();
 
   // Like a post on its thread page; its card on the feed shows the count after going back.
   await page.mouse.wheel(0, -50000);

@@ -231,7 +231,7 @@ function FeedList({
         );
       case "streaming":
         return (
-          <View>
+          <View testID="explore-by-platform">
             <ExploreByPlatform movies={state.movies} />
             <ThinDivider thickness={0.2} />
           </View>
