@@ -184,7 +184,10 @@ test("a new list: registered first, named as typed, refused until it has a name 
     .poll(() => bodies(backend, "/api/v1/lists/init"))
     .toHaveLength(1);
   const [init] = await bodies(backend, "/api/v1/lists/init");
-  expect(init.title).toMatch(/^Untitled #(5\d\d|1[0-4]\d\d)$/);
+  // The placeholder name is "Untitled #" and a number from 500 to 1499.
+  const number = Number(/^Untitled #(\d+)$/.exec(String(init.title))?.[1]);
+  expect(number).toBeGreaterThanOrEqual(500);
+  expect(number).toBeLessThanOrEqual(1499);
   const listId = String(init.id);
 
   // No name: the field says so and nothing is sent.
