@@ -12,7 +12,9 @@ import { recentSearchBox } from "#/constants";
 import type { JsonMap } from "#/models/json_read";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { RecentSearch } from "#/models/recent_search";
+import { clock } from "#/platform/clock";
 import { reachability } from "#/platform/reachability";
+import { FakeClock } from "#/testing/fake_clock";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -23,6 +25,7 @@ import { SearchResults } from "./search_results";
 
 const fixture = signedInWithRecordedRequests();
 beforeEach(() => reachability.set(new FakeReachability(true)));
+afterEach(() => clock.reset());
 afterAll(() => reachability.reset());
 
 const paths = () =>
@@ -272,17 +275,20 @@ describe("the search page", () => {
     ]);
   });
 
-  it("the drawer: Clear keeps it open and asks nothing; no languages on anime; DONE searches with the filters", async () => {
+  it("the drawer: choices and Clear keep it open and ask nothing; DONE searches with the filters", async () => {
+    clock.set(new FakeClock(Date.parse("2026-06-01T12:00:00Z")));
     await open(false);
     rows(title("1"));
     await typed("t", 1);
     fireEvent.press(screen.getByLabelText("Filter"));
     expect(screen.getByText("all year")).toBeTruthy();
-    fireEvent.press(screen.getByText("Filter by Year"));
-    const thisYear = String(new Date().getFullYear());
-    fireEvent.press(await screen.findByText(thisYear));
-    fireEvent.press(screen.getByText("Filter by language"));
+    const languages = screen.getByText("Filter by language");
+    fireEvent.press(languages);
     fireEvent.press(await screen.findByText("Korean"));
+    fireEvent.press(languages);
+    fireEvent.press(screen.getByText("Filter by Year"));
+    fireEvent.press(await screen.findByText("2026"));
+    expect(screen.getByTestId("filter-summary-year")).toHaveTextContent("2026");
     expect(screen.getByTestId("filter-summary-language")).toHaveTextContent(
       "Korean",
     );
@@ -290,25 +296,34 @@ describe("the search page", () => {
     expect(screen.getByTestId("filter-drawer")).toBeTruthy();
     expect(screen.getByText("all year")).toBeTruthy();
     expect(screen.queryByTestId("filter-summary-language")).toBeNull();
-    fireEvent.press(screen.getByText("1999"));
+    fireEvent.press(screen.getByText("2025"));
     expect(searches()).toHaveLength(1);
     fireEvent.press(screen.getByText("DONE"));
     expect(screen.queryByTestId("filter-drawer")).toBeNull();
     await waitFor(() =>
       expect(searches()[1]).toBe(
-        "/search/movies?page=0&username=ana&query=t&year=1999",
+        "/search/movies?page=0&username=ana&query=t&year=2025",
       ),
     );
+  });
 
+  it("the anime tab's drawer has no languages; its year goes with the search", async () => {
+    clock.set(new FakeClock(Date.parse("2026-06-01T12:00:00Z")));
+    await open(false);
     fireEvent.press(screen.getByText("ANIME"));
     fireEvent.press(screen.getByLabelText("Filter"));
     expect(screen.queryByText("Filter by language")).toBeNull();
+    fireEvent.press(screen.getByText("Filter by Year"));
+    fireEvent.press(await screen.findByText("2025"));
     fireEvent.press(screen.getByText("DONE"));
     await waitFor(() =>
-      expect(paths().at(-1)).toBe(
-        "/search/anime?page=0&username=ana&query=t&year=1999",
+      expect(searches().at(-1)).toBe(
+        "/search/anime?page=0&username=ana&query=&year=2025",
       ),
     );
+    fireEvent.press(screen.getByText("MOVIES"));
+    fireEvent.press(screen.getByLabelText("Filter"));
+    expect(screen.getByText("Filter by language")).toBeTruthy();
   });
 
   it("the lists tab shows list posts or its empty text", async () => {
