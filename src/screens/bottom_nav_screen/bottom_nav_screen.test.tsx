@@ -18,7 +18,9 @@ import { profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { titlePageReply } from "#/testing/title_fixture";
 
+import { ExplorePage } from "#/screens/explore_page/explore_page_lazy";
 import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
+import { TrendingScreen } from "#/screens/trending_screen/trending_screen_lazy";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { notificationInbox } from "./notification_inbox";
@@ -59,10 +61,16 @@ function titleBackend(): RecordingTransport {
   return backend;
 }
 
-// The title pages' code is loaded once here, not inside the first test that opens one.
+// The tabs' and title pages' code is loaded once here, not inside the first test that opens one.
 beforeAll(
-  () => Promise.all([MovieInfoScreen.preload(), TvInfoScreen.preload()]),
-  30_000,
+  () =>
+    Promise.all([
+      MovieInfoScreen.preload(),
+      TvInfoScreen.preload(),
+      TrendingScreen.preload(),
+      ExplorePage.preload(),
+    ]),
+  60_000,
 );
 
 let fakes: AppFakes;
