@@ -319,7 +319,10 @@ test("a new list: registered first, named as typed, refused until it has a name 
       `DELETE /api/v1/lists/delete/list/published?id=${listId}`,
       "DELETE /api/v1/lists/delete/list/drafted?id=l205",
     ]);
-  await expect(page.getByTestId("swipe-l204").last()).toBeVisible();
+  // The card left is drawn in place, not in a swiped-away row's position.
+  await expect(page.getByTestId("list-card-l204").last()).toBeInViewport({
+    ratio: 0.9,
+  });
 });
 
 test("a list's share link opens the list as an app link", async ({

@@ -1,10 +1,12 @@
-import { useMemo, useRef, useState, type ReactNode } from "react";
+import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
 import { CustomIcon } from "./custom_icon";
 
 interface Props {
+  /** What the row shows: a recycled row showing another item starts in place again. */
+  itemKey: string;
   /** Run once the row has been swiped away. */
   onDismissed: () => void;
   /** A tap on the row; a swipe is never taken for one. */
@@ -30,6 +32,7 @@ const PRESS_AFTER_DRAG_MS = 400;
  * threshold springs back. Vertical drags are left to the list around it.
  */
 export function Dismissible({
+  itemKey,
   onDismissed,
   onPress,
   pressTestID,
@@ -42,6 +45,9 @@ export function Dismissible({
   const latest = useRef({ width, onDismissed });
   latest.current = { width, onDismissed };
   const draggedAt = useRef(0);
+  useEffect(() => {
+    offset.setValue(0);
+  }, [itemKey, offset]);
 
   const pan = useMemo(() => {
     const dismiss = () =>
@@ -50,7 +56,11 @@ export function Dismissible({
         duration: 180,
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
-      }).start(() => latest.current.onDismissed());
+      }).start(() => {
+        latest.current.onDismissed();
+        // Once the row has gone from the list; a row that comes back (a refused delete) shows again.
+        setTimeout(() => offset.setValue(0), 50);
+      });
     return Gesture.Pan()
       .runOnJS(true)
       .maxPointers(1)

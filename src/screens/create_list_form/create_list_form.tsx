@@ -211,6 +211,7 @@ export function CreateListForm(form: CreateListFormInputs) {
         renderItem={({ item }) =>
           state.listMode ? (
             <Dismissible
+              itemKey={item.entryId ?? item.id}
               testID={`swipe-${item.entryId ?? item.id}`}
               actionLabel="Remove"
               onDismissed={() => remove(item)}

@@ -100,6 +100,7 @@ export function DraftedCollections() {
         }
         renderItem={({ item }) => (
           <Dismissible
+            itemKey={item.id ?? ""}
             testID={`swipe-${item.id ?? ""}`}
             actionLabel="Delete"
             onDismissed={() => remove(item)}
