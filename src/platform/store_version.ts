@@ -6,12 +6,15 @@ export function listedVersion(html: string): string | null {
 
 /** Whether dotted version `listed` is newer than `running` ("1.10.0" is newer than "1.9.3"). */
 export function isNewerVersion(listed: string, running: string): boolean {
-  const a = listed.split(".").map(Number);
-  const b = running.split(".").map(Number);
+  const parts = (version: string) =>
+    /^\d+(\.\d+)*$/.test(version) ? version.split(".").map(Number) : null;
+  const a = parts(listed);
+  const b = parts(running);
+  // A version we cannot read is never taken for a newer one.
+  if (a === null || b === null) return false;
   for (let i = 0; i < Math.max(a.length, b.length); i++) {
     const x = a[i] ?? 0;
     const y = b[i] ?? 0;
-    if (Number.isNaN(x) || Number.isNaN(y)) return false;
     if (x !== y) return x > y;
   }
   return false;
