@@ -150,6 +150,13 @@ test("explore: languages first, then the four lists together, then top rated; pi
   await page.getByRole("button", { name: "Back" }).click();
   await expect(heading(page, "Browse by Genres")).toBeVisible();
 
+  // Scrolled away and back, the streaming strip is still on its pill.
+  await streaming.scrollIntoViewIfNeeded();
+  await expect(streaming.getByRole("tab", { name: "DISNEY+" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+
   // The translate action: a new choice is saved, the chooser closes, and the page keeps its languages.
   await page.getByRole("button", { name: "Languages" }).click();
   await page.getByRole("button", { name: "Remove Hindi" }).click();

@@ -138,6 +138,8 @@ function LoadedPage({
         data={SECTIONS}
         extraData={state}
         keyExtractor={(_, index) => String(index)}
+        // Each section its own kind, so that no strip's view (and pill) is recycled into another's.
+        getItemType={(_, index) => index}
         renderItem={({ item }) => item(state)}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         // The pull only starts the load: the skeleton shows from its first state.
