@@ -130,7 +130,11 @@ test("a list page from the profile's lists tab: items, sort, grid, likes, though
   await expect
     .poll(() => sent(backend, "/api/v1/reviews/replies"))
     .toEqual(["GET /api/v1/reviews/replies?page=0&id=r132&username=demo"]);
-  await expect(button(page, "Add Your Thought here..")).toBeVisible();
+  // A thought on the list is a reply to its post.
+  await button(page, "Add Your Thought here..").click();
+  await expect(heading(page, "Add Reply")).toBeVisible();
+  await topButton(page, "Back").click();
+  await expect(heading(page, "List")).toBeVisible();
   await page.getByRole("tab", { name: "ITEMS" }).click();
 
   // The author's menu deletes; nobody reports their own list.

@@ -158,7 +158,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
 
-  // Besides sign-in, the feed's loads, the likers, the hashtag's posts, the profile's, the movie page's and the list page's own loads, nothing was asked of the backend: the other pages are stand-ins.
+  // Besides sign-in, the feed's loads, the likers, the hashtag's posts, the profile's, the movie page's and the list page's own loads, nothing was asked of the backend: the other pages opened ask nothing on opening.
   const others = (await backend.requests()).filter(
     (r) =>
       r.path.startsWith("/api/") &&
