@@ -1,7 +1,7 @@
-import { View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { useAppNavigator } from "#/app/use_app_navigator";
-import { StandInLink } from "#/widgets/stand_in_link";
+import { AppText } from "#/widgets/app_text";
 import { titleRoute } from "#/widgets/title_route";
 
 /** In place of the feed for the tab shell's tests: a first page that opens two title pages. */
@@ -9,14 +9,18 @@ export function FeedScreen() {
   const navigator = useAppNavigator();
   return (
     <View>
-      <StandInLink
-        label="Movie 550"
+      <Pressable
+        accessibilityRole="link"
         onPress={() => navigator.push(titleRoute("550", "movie"))}
-      />
-      <StandInLink
-        label="TV show 1399"
+      >
+        <AppText>Movie 550</AppText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="link"
         onPress={() => navigator.push(titleRoute("1399", "tv"))}
-      />
+      >
+        <AppText>TV show 1399</AppText>
+      </Pressable>
     </View>
   );
 }
