@@ -6,7 +6,9 @@ import { FlashList } from "@shopify/flash-list";
 import { config } from "#/config";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
+import { clipboard } from "#/platform/clipboard";
 import { shareSheet } from "#/platform/share_sheet";
+import { FakeClipboard } from "#/testing/fake_clipboard";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -65,6 +67,19 @@ describe("the list page", () => {
     fireEvent.press(screen.getByLabelText("More"));
     expect(await screen.findByText("Delete this list")).toBeTruthy();
     expect(screen.queryByText("Report this list as inappropriate")).toBeNull();
+  });
+
+  it("Copy link copies the post's link of kind reviews and says so", async () => {
+    const copied = new FakeClipboard();
+    clipboard.set(copied);
+    const ui = await open("bo");
+    fireEvent.press(screen.getByLabelText("More"));
+    fireEvent.press(await screen.findByText("Copy link"));
+    await waitFor(() =>
+      expect(copied.copied).toEqual([`${config.webBase}reviews/r9`]),
+    );
+    expect(ui.snackbars.map((s) => s.text)).toEqual(["Copied to clipboard"]);
+    clipboard.reset();
   });
 
   it("shares the list's link by its list id", async () => {
