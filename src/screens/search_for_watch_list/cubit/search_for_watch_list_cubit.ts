@@ -1,15 +1,18 @@
 import { GetWatchlist } from "#/api_services/get_watchlist";
-import type { MovieTvModel } from "#/models/movie_tv_model";
-import { PagedList } from "#/state/paged_list";
-import { QueryTabs, type QueryTab } from "#/state/query_tabs";
 import { currentUsername } from "#/store/current_user";
 
-import { TitleSearchCubit } from "#/screens/search_results/cubit/title_search_cubit";
+import {
+  TitleSearchCubit,
+  titleTab,
+} from "#/screens/search_results/cubit/title_search_cubit";
 
 import { SearchForWatchListState } from "./search_for_watch_list_state";
 
 type S = SearchForWatchListState;
-type Tab = QueryTab<S, MovieTvModel>;
+
+/** What every title tab of the list's search sends first: the text, the user, the page, the list and the year. */
+const query = (state: S, page: string) =>
+  [state.s, currentUsername(), page, state.isList, state.year] as const;
 
 /**
  * Picks a title for a named list: movies, TV shows and anime that are not
@@ -18,7 +21,6 @@ type Tab = QueryTab<S, MovieTvModel>;
  */
 export class SearchForWatchListCubit extends TitleSearchCubit<SearchForWatchListState> {
   private readonly repository = new GetWatchlist();
-  private readonly tabs = new QueryTabs<S>(this);
 
   constructor() {
     super(SearchForWatchListState.initial());
@@ -28,87 +30,27 @@ export class SearchForWatchListCubit extends TitleSearchCubit<SearchForWatchList
     this.emit(this.state.copyWith({ isList: listId }));
   }
 
-  /** Page 0 of the active tab for the text. */
-  override search(text: string): Promise<void> {
-    this.emit(this.state.copyWith({ s: text }));
-    if (this.state.isMovie) return this.tabs.first(this.moviesTab);
-    if (this.state.isTv) return this.tabs.first(this.tvTab);
-    return this.tabs.first(this.animeTab);
+  // One of the three title tabs is always shown.
+  protected override activeTab() {
+    return this.activeTitleTab() ?? this.animeTab;
   }
 
-  fetchMoreMovies = (): Promise<void> => this.tabs.more(this.moviesTab);
-  fetchMoreTv = (): Promise<void> => this.tabs.more(this.tvTab);
-  fetchMoreAnime = (): Promise<void> => this.tabs.more(this.animeTab);
+  protected readonly moviesTab = titleTab<S>(
+    "the movies for a list",
+    "movieList",
+    (state, page) => this.repository.getMovies(...query(state, page), state.id),
+  );
 
-  toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
-  toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
-  toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
+  protected readonly tvTab = titleTab<S>(
+    "the TV shows for a list",
+    "tvList",
+    (state, page) =>
+      this.repository.getTvShows(...query(state, page), state.id),
+  );
 
-  /** "DONE" in the filter drawer: the active tab starts again with the filters. */
-  override onFilterChange(): Promise<void> {
-    const empty = PagedList.initial<MovieTvModel>();
-    const state = this.state;
-    if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));
-    else if (state.isTv) this.emit(state.copyWith({ tvList: empty }));
-    else this.emit(state.copyWith({ animeList: empty }));
-    return this.search(this.state.s);
-  }
-
-  private switchTo(
-    active: Partial<Pick<S, "isMovie" | "isTv" | "isAnime">>,
-  ): Promise<void> {
-    this.emit(
-      this.state.copyWith({
-        isMovie: false,
-        isTv: false,
-        isAnime: false,
-        ...active,
-      }),
-    );
-    return this.search(this.state.s);
-  }
-
-  private readonly moviesTab: Tab = {
-    name: "the movies for a list",
-    read: (state) => state.movieList,
-    write: (state, movieList) => state.copyWith({ movieList }),
-    fetch: (state, page) =>
-      this.repository.getMovies(
-        state.s,
-        currentUsername(),
-        page,
-        state.isList,
-        state.year,
-        state.id,
-      ),
-  };
-
-  private readonly tvTab: Tab = {
-    name: "the TV shows for a list",
-    read: (state) => state.tvList,
-    write: (state, tvList) => state.copyWith({ tvList }),
-    fetch: (state, page) =>
-      this.repository.getTvShows(
-        state.s,
-        currentUsername(),
-        page,
-        state.isList,
-        state.year,
-        state.id,
-      ),
-  };
-
-  private readonly animeTab: Tab = {
-    name: "the anime for a list",
-    read: (state) => state.animeList,
-    write: (state, animeList) => state.copyWith({ animeList }),
-    fetch: (state, page) =>
-      this.repository.getAnime(
-        state.s,
-        currentUsername(),
-        page,
-        state.isList,
-        state.year,
-      ),
-  };
+  protected readonly animeTab = titleTab<S>(
+    "the anime for a list",
+    "animeList",
+    (state, page) => this.repository.getAnime(...query(state, page)),
+  );
 }

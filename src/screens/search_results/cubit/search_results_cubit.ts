@@ -3,11 +3,10 @@ import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
 import type { UserModel } from "#/models/user_model";
 import { currentUsername } from "#/store/current_user";
-import { PagedList } from "#/state/paged_list";
-import { QueryTabs, type QueryTab } from "#/state/query_tabs";
+import type { QueryTab } from "#/state/query_tabs";
 
 import { SearchResultsState } from "./search_results_state";
-import { TitleSearchCubit } from "./title_search_cubit";
+import { TitleSearchCubit, titleTab } from "./title_search_cubit";
 
 type S = SearchResultsState;
 
@@ -24,7 +23,6 @@ type Tab<T> = QueryTab<S, T>;
  */
 export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
   private readonly repository = new SearchRepository();
-  private readonly tabs = new QueryTabs<S>(this);
 
   constructor() {
     super(SearchResultsState.initial());
@@ -41,57 +39,21 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     );
   }
 
-  /** Page 0 of the active tab for the text. */
-  override search(text: string): Promise<void> {
-    this.emit(this.state.copyWith({ s: text }));
+  protected override activeTab() {
     const state = this.state;
-    if (state.isMovie) return this.tabs.first(this.moviesTab);
-    if (state.isTv) return this.tabs.first(this.tvTab);
-    if (state.isAnime) return this.tabs.first(this.animeTab);
-    if (state.isList) return this.tabs.first(this.listsTab);
-    return this.tabs.first(this.usersTab);
+    return (
+      this.activeTitleTab() ?? (state.isList ? this.listsTab : this.usersTab)
+    );
   }
 
   fetchMoreUsers = (): Promise<void> => this.tabs.more(this.usersTab);
-  fetchMoreMovies = (): Promise<void> => this.tabs.more(this.moviesTab);
-  fetchMoreTv = (): Promise<void> => this.tabs.more(this.tvTab);
-  fetchMoreAnime = (): Promise<void> => this.tabs.more(this.animeTab);
   fetchMoreLists = (): Promise<void> => this.tabs.more(this.listsTab);
 
   toggleToUser = (): Promise<void> => this.switchTo({ isUser: true });
-  toggleToMovie = (): Promise<void> => this.switchTo({ isMovie: true });
-  toggleToTv = (): Promise<void> => this.switchTo({ isTv: true });
-  toggleToAnime = (): Promise<void> => this.switchTo({ isAnime: true });
   toggleToList = (): Promise<void> => this.switchTo({ isList: true });
 
-  /** "DONE" in the filter drawer: the active title tab starts again with the filters. */
-  override onFilterChange(): Promise<void> {
-    const state = this.state;
-    const empty = PagedList.initial<MovieTvModel>();
-    if (state.isMovie) this.emit(state.copyWith({ movieList: empty }));
-    else if (state.isTv) this.emit(state.copyWith({ tvList: empty }));
-    else if (state.isAnime) this.emit(state.copyWith({ animeList: empty }));
-    // The users and lists tabs have no filters: they wait for the next title search.
-    else return Promise.resolve();
-    return this.search(this.state.s);
-  }
-
-  private switchTo(
-    active: Partial<
-      Pick<S, "isUser" | "isMovie" | "isTv" | "isAnime" | "isList">
-    >,
-  ): Promise<void> {
-    this.emit(
-      this.state.copyWith({
-        isUser: false,
-        isMovie: false,
-        isTv: false,
-        isAnime: false,
-        isList: false,
-        ...active,
-      }),
-    );
-    return this.search(this.state.s);
+  protected override tabsOff() {
+    return { ...super.tabsOff(), isUser: false, isList: false };
   }
 
   /** In a review pick, titles the user has reviewed already are not offered. */
@@ -116,11 +78,10 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     },
   };
 
-  private readonly moviesTab: Tab<MovieTvModel> = {
-    name: "the movie results",
-    read: (state) => state.movieList,
-    write: (state, movieList) => state.copyWith({ movieList }),
-    fetch: (state, page) =>
+  protected readonly moviesTab = titleTab<S>(
+    "the movie results",
+    "movieList",
+    (state, page) =>
       this.repository.getMovies(
         state.s,
         currentUsername(),
@@ -128,14 +89,13 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
         state.year,
         state.id,
       ),
-    keep: this.keepTitles,
-  };
+    this.keepTitles,
+  );
 
-  private readonly tvTab: Tab<MovieTvModel> = {
-    name: "the TV show results",
-    read: (state) => state.tvList,
-    write: (state, tvList) => state.copyWith({ tvList }),
-    fetch: (state, page) =>
+  protected readonly tvTab = titleTab<S>(
+    "the TV show results",
+    "tvList",
+    (state, page) =>
       this.repository.getTvShows(
         state.s,
         currentUsername(),
@@ -143,17 +103,16 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
         state.year,
         state.id,
       ),
-    keep: this.keepTitles,
-  };
+    this.keepTitles,
+  );
 
-  private readonly animeTab: Tab<MovieTvModel> = {
-    name: "the anime results",
-    read: (state) => state.animeList,
-    write: (state, animeList) => state.copyWith({ animeList }),
-    fetch: (state, page) =>
+  protected readonly animeTab = titleTab<S>(
+    "the anime results",
+    "animeList",
+    (state, page) =>
       this.repository.getAnime(state.s, currentUsername(), page, state.year),
-    keep: this.keepTitles,
-  };
+    this.keepTitles,
+  );
 
   private readonly listsTab: Tab<ReviewModel> = {
     name: "the list results",
