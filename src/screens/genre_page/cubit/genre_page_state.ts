@@ -1,12 +1,9 @@
 import type { LazyLoadProcess } from "#/methods/enum_status";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { ImmutableState } from "#/state/immutable_state";
 import { PagedList } from "#/state/paged_list";
+import { TitleListsStateOf, type TitleLists } from "#/state/title_lists_state";
 
-interface Fields {
-  movieList: PagedList<MovieTvModel>;
-  tvList: PagedList<MovieTvModel>;
-  animeList: PagedList<MovieTvModel>;
+interface Fields extends TitleLists {
   /** The release-year filter, always sent. */
   year: string;
   /** The language filter's ISO 639-1 code; none until one is chosen. */
@@ -18,7 +15,7 @@ interface Fields {
   tabIndex: number;
 }
 
-export class GenrePageState extends ImmutableState<Fields>({
+export class GenrePageState extends TitleListsStateOf<Fields>({
   movieList: PagedList.initial<MovieTvModel>(),
   tvList: PagedList.initial<MovieTvModel>(),
   animeList: PagedList.initial<MovieTvModel>(),
@@ -28,18 +25,7 @@ export class GenrePageState extends ImmutableState<Fields>({
   genreid: "",
   tabIndex: 0,
 }) {
-  get movies(): readonly MovieTvModel[] {
-    return this.movieList.items;
-  }
-
-  get tv(): readonly MovieTvModel[] {
-    return this.tvList.items;
-  }
-
-  get anime(): readonly MovieTvModel[] {
-    return this.animeList.items;
-  }
-
+  // Unlike a search's tabs, a genre's show a first page's spinner too.
   get movieProcess(): LazyLoadProcess {
     return this.movieList.status;
   }
