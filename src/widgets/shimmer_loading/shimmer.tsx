@@ -41,12 +41,14 @@ function ShimmerRoot({ children, style }: Props) {
   const root = useRef<View>(null);
 
   useEffect(() => {
+    // The browser's blocks sweep by a CSS animation of their own.
+    if (Platform.OS === "web") return;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SHIMMER_PERIOD_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== "web",
+        useNativeDriver: true,
       }),
     );
     loop.start();

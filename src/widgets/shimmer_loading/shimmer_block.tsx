@@ -38,10 +38,11 @@ export function ShimmerBlock({
   const theme = useAppTheme();
   const shimmer = useContext(ShimmerContext);
   const ref = useRef<View>(null);
-  const [left, setLeft] = useState(0);
+  // Set on layout without a render: the band follows at once.
+  const [left] = useState(() => new Animated.Value(0));
 
   const translateX = useMemo(
-    () => (shimmer ? Animated.add(shimmer.sweep, -left) : null),
+    () => (shimmer ? Animated.subtract(shimmer.sweep, left) : null),
     [shimmer, left],
   );
 
@@ -50,7 +51,7 @@ export function ShimmerBlock({
     if (!root || !ref.current) return;
     ref.current.measureLayout(
       root,
-      (x) => setLeft(x),
+      (x) => left.setValue(x),
       () => {},
     );
   };
