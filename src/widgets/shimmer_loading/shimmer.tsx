@@ -1,4 +1,11 @@
-import { useContext, useEffect, useMemo, useRef, useState } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { ReactNode } from "react";
 import {
   Animated,
@@ -39,6 +46,15 @@ function ShimmerRoot({ children, style }: Props) {
   const { width } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
   const root = useRef<View>(null);
+  const [placer] = useState(() => new BandPlacer());
+
+  // The blocks' effects run before the root's ref is set: they queue, and
+  // are placed together here (every read before any write, one layout).
+  useLayoutEffect(() => {
+    if (Platform.OS !== "web") return;
+    placer.attach(root.current as unknown as HTMLElement | null);
+    return () => placer.attach(null);
+  }, [placer, width]);
 
   useEffect(() => {
     // The browser's blocks sweep by a CSS animation of their own.
@@ -65,8 +81,9 @@ function ShimmerRoot({ children, style }: Props) {
       }),
       width,
       root,
+      place: placer.place,
     }),
-    [theme.colors.card, progress, width],
+    [theme.colors.card, progress, width, placer],
   );
 
   return (
@@ -76,4 +93,30 @@ function ShimmerRoot({ children, style }: Props) {
       </View>
     </ShimmerContext.Provider>
   );
+}
+
+/** Places bands in the browser: queued until the skeleton's root is there, then all at once. */
+class BandPlacer {
+  private root: HTMLElement | null = null;
+  private readonly placed: [HTMLElement, HTMLElement][] = [];
+
+  attach(root: HTMLElement | null): void {
+    this.root = root;
+    if (root) this.shift(this.placed);
+  }
+
+  readonly place = (block: HTMLElement, band: HTMLElement): void => {
+    this.placed.push([block, band]);
+    if (this.root) this.shift([[block, band]]);
+  };
+
+  private shift(pairs: [HTMLElement, HTMLElement][]): void {
+    const root = this.root;
+    if (!root || pairs.length === 0) return;
+    const origin = root.getBoundingClientRect().left;
+    const lefts = pairs.map(([block]) => block.getBoundingClientRect().left);
+    pairs.forEach(([, band], n) => {
+      band.style.transform = `translateX(${origin - lefts[n]}px)`;
+    });
+  }
 }

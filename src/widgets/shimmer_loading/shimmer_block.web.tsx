@@ -46,13 +46,9 @@ export const ShimmerBlock: typeof NativeShimmerBlock = ({
   const [delay] = useState(() => -(performance.now() % SHIMMER_PERIOD_MS));
 
   useLayoutEffect(() => {
-    const root = shimmer?.root.current as unknown as HTMLElement | null;
     const own = block.current as unknown as HTMLElement | null;
     const shift = offset.current as unknown as HTMLElement | null;
-    if (!root || !own || !shift) return;
-    const left =
-      own.getBoundingClientRect().left - root.getBoundingClientRect().left;
-    shift.style.transform = `translateX(${-left}px)`;
+    if (shimmer && own && shift) shimmer.place(own, shift);
   }, [shimmer]);
 
   const base = shimmer?.base ?? theme.colors.card;
@@ -104,8 +100,8 @@ const styles = StyleSheet.create({
   sweep: {
     animationKeyframes: [
       {
-        from: { transform: [{ translateX: "-100%" }] },
-        to: { transform: [{ translateX: "100%" }] },
+        "0%": { transform: "translateX(-100%)" },
+        "100%": { transform: "translateX(100%)" },
       },
     ],
     animationDuration: `${SHIMMER_PERIOD_MS}ms`,

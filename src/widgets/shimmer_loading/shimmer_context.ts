@@ -10,6 +10,11 @@ export interface ShimmerSweep {
   /** The gradient's width: the skeleton's. */
   width: number;
   root: RefObject<View | null>;
+  /**
+   * In the browser: shifts a block's band by the block's distance from the
+   * skeleton's left edge, once the skeleton is laid out.
+   */
+  place: (block: HTMLElement, band: HTMLElement) => void;
 }
 
 export const ShimmerContext = createContext<ShimmerSweep | null>(null);
