@@ -24,9 +24,9 @@ import { GridListMovieWidget } from "#/widgets/list_items/grid_list_movie_widget
 import { ListMovieWidget } from "#/widgets/list_items/list_movie_widget";
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { ListAbout } from "#/widgets/review_widget/list_about";
 import { LikeCount } from "#/widgets/review_widget/review_footer";
 import { ReviewPages } from "#/widgets/review_widget/review_pages";
-import { ReviewText } from "#/widgets/review_widget/review_text";
 import { shareReview } from "#/widgets/review_widget/share_review";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
@@ -168,21 +168,13 @@ function ItemsTab({ state, cubit }: TabProps) {
           </AppText>
         </View>
       </View>
-      <View style={styles.about}>
-        <AppText accessibilityRole="header" style={styles.listName}>
-          {post.title ?? ""}
-        </AppText>
-        {body !== "" ? (
-          <View style={styles.description}>
-            <ReviewText
-              text={body}
-              style={theme.text.titleSmall}
-              links="body"
-              pages={pages}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ListAbout
+        title={post.title ?? ""}
+        body={body}
+        pages={pages}
+        style={styles.about}
+        titleProps={{ accessibilityRole: "header" }}
+      />
       <View style={styles.likes}>
         {post.isLiked && post.id !== null ? (
           <LikeButton
@@ -308,8 +300,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: "row", alignItems: "center" },
   displayName: { flex: 1, fontWeight: "600", fontSize: 16 },
   about: { paddingHorizontal: 16, paddingTop: 12 },
-  listName: { fontSize: 18 },
-  description: { marginTop: 4 },
   likes: {
     flexDirection: "row",
     alignItems: "center",

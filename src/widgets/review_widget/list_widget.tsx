@@ -7,12 +7,12 @@ import type { ReviewModel } from "#/models/review_model";
 import { AppText } from "../app_text";
 import { PosterThumb } from "../poster_thumb";
 import { ThinDivider } from "../thin_divider";
+import { ListAbout } from "./list_about";
 import { LikeCount, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
 import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";
 import { ReviewPages } from "./review_pages";
-import { ReviewText } from "./review_text";
 import { usePostBody } from "./use_post_body";
 
 interface Props {
@@ -47,21 +47,13 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
           </AppText>
         </Pressable>
       </ReviewHead>
-      <View style={styles.about}>
-        <AppText variant="bodyLarge" style={styles.title}>
-          {review.title ?? ""}
-        </AppText>
-        {body !== "" ? (
-          <View style={styles.body}>
-            <ReviewText
-              text={body}
-              style={theme.text.titleSmall}
-              links="body"
-              pages={pages}
-            />
-          </View>
-        ) : null}
-      </View>
+      <ListAbout
+        title={review.title ?? ""}
+        body={body}
+        pages={pages}
+        style={styles.about}
+        titleProps={{ variant: "bodyLarge" }}
+      />
       <View style={styles.gap16} />
       {images.length > 0 ? (
         <View
@@ -108,8 +100,6 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
 
 const styles = StyleSheet.create({
   about: { marginTop: 12, paddingTop: 8, paddingHorizontal: 16 },
-  title: { fontSize: 18 },
-  body: { marginTop: 4 },
   gap16: { height: 16 },
   gap6: { height: 6 },
   strip: {
