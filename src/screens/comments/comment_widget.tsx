@@ -16,10 +16,10 @@ import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewText } from "#/widgets/review_widget/review_text";
 import { shareReview } from "#/widgets/review_widget/share_review";
 import { usePostBody } from "#/widgets/review_widget/use_post_body";
-import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 
 import { isReply } from "./cubit/comments_page_state";
 
@@ -120,18 +120,11 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
             <UserProfile url={model.avatar_url ?? ""} size={50} />
           </Pressable>
           <View style={styles.names}>
-            <View style={styles.nameLine}>
-              <AppText numberOfLines={1} style={styles.displayName}>
-                {model.display_name ?? username}
-              </AppText>
-              {model.critic ? (
-                <StandardIcon
-                  name="verified"
-                  size={16}
-                  color={theme.colors.unselectedControl}
-                />
-              ) : null}
-            </View>
+            <CriticNameLine
+              name={model.display_name ?? username}
+              critic={model.critic}
+              nameStyle={styles.displayName}
+            />
             <AppText variant="titleSmall">{"@" + username}</AppText>
           </View>
         </View>
@@ -227,7 +220,6 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: 16 },
   author: { flexDirection: "row", alignItems: "center", paddingTop: 12 },
   names: { flex: 1, paddingLeft: 10 },
-  nameLine: { flexDirection: "row", alignItems: "center", gap: 3 },
   displayName: { fontSize: 16, fontWeight: "600", flexShrink: 1 },
   titleRow: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
   stars: { flexDirection: "row", alignItems: "center" },

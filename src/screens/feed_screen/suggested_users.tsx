@@ -8,8 +8,8 @@ import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_p
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
-import { StandardIcon } from "#/widgets/standard_icon";
 import { UserProfile } from "#/widgets/user_profile";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 
 /** "Who to follow?": a row of user cards, each with its follow button. */
 export function SuggestedUsers({ users }: { users: readonly UserModel[] }) {
@@ -46,18 +46,12 @@ function UserCard({ user }: { user: UserModel }) {
       style={[styles.card, { borderColor: theme.colors.card }]}
     >
       <UserProfile url={user.avatarUrl ?? ""} size={60} />
-      <View style={styles.name}>
-        <AppText numberOfLines={1} style={styles.displayName}>
-          {user.displayName ?? username}
-        </AppText>
-        {user.critic ? (
-          <StandardIcon
-            name="verified"
-            size={16}
-            color={theme.colors.unselectedControl}
-          />
-        ) : null}
-      </View>
+      <CriticNameLine
+        name={user.displayName ?? username}
+        critic={user.critic}
+        nameStyle={styles.displayName}
+        style={styles.name}
+      />
       <AppText variant="titleSmall" numberOfLines={1}>
         {username}
       </AppText>
@@ -85,13 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.6,
     borderRadius: 8,
   },
-  name: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 3,
-    paddingTop: 8,
-    maxWidth: "100%",
-  },
+  name: { paddingTop: 8, maxWidth: "100%" },
   displayName: { fontSize: 14, fontWeight: "600", flexShrink: 1 },
   fill: { flex: 1 },
 });

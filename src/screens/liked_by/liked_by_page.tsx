@@ -21,8 +21,8 @@ import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
-import { StandardIcon } from "#/widgets/standard_icon";
 import { UserProfile } from "#/widgets/user_profile";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 
 import { LikedByCubit } from "./cubit/liked_by_cubit";
 
@@ -122,18 +122,11 @@ function LikerRow({ user }: { user: UserModel }) {
       >
         <UserProfile url={user.avatarUrl ?? ""} size={40} />
         <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <AppText numberOfLines={1} style={styles.displayName}>
-              {user.displayName ?? username}
-            </AppText>
-            {user.critic ? (
-              <StandardIcon
-                name="verified"
-                size={16}
-                color={theme.colors.unselectedControl}
-              />
-            ) : null}
-          </View>
+          <CriticNameLine
+            name={user.displayName ?? username}
+            critic={user.critic}
+            nameStyle={styles.displayName}
+          />
           <AppText variant="titleSmall">{"@" + username}</AppText>
         </View>
         <FollowButton
@@ -159,7 +152,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   names: { flex: 1, paddingHorizontal: 10 },
-  nameLine: { flexDirection: "row", alignItems: "center", gap: 3 },
   displayName: { fontSize: 15, fontWeight: "600", flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth },
   spinner: { alignItems: "center", paddingVertical: 24 },

@@ -9,6 +9,7 @@ import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_p
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { StandardIcon } from "#/widgets/standard_icon";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 
 const BLUE = "#2196F3";
 
@@ -54,19 +55,12 @@ export function UserModelRow({ user }: { user: UserModel }) {
         )}
       </View>
       <View style={styles.names}>
-        <View style={styles.nameLine}>
-          <AppText variant="titleMedium" numberOfLines={1} style={styles.name}>
-            {user.displayName ?? username}
-          </AppText>
-          {user.critic ? (
-            <StandardIcon
-              name="verified"
-              size={16}
-              color={BLUE}
-              style={styles.verified}
-            />
-          ) : null}
-        </View>
+        <CriticNameLine
+          name={user.displayName ?? username}
+          critic={user.critic}
+          variant="titleMedium"
+          markColor={BLUE}
+        />
         <AppText style={[styles.username, { color: "#9E9E9E" }]}>
           {"@" + username}
         </AppText>
@@ -97,8 +91,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   names: { flex: 1, marginHorizontal: 12 },
-  nameLine: { flexDirection: "row", alignItems: "center" },
-  name: { flexShrink: 1 },
-  verified: { marginLeft: 3 },
   username: { fontSize: 13 },
 });

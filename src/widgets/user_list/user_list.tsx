@@ -10,13 +10,13 @@ import { LazyLoadProcess } from "#/methods/enum_status";
 import type { UserModel } from "#/models/user_model";
 import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
 import { rememberUser } from "#/store/recent_searches";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 
 import { AppFlashList } from "../app_flash_list";
 import { AppText } from "../app_text";
 import { FollowButton } from "../follow_button/follow_button";
 import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListFooter } from "../paged_list_footer";
-import { StandardIcon } from "../standard_icon";
 import { UserProfile } from "../user_profile";
 
 export interface UserModelListProps {
@@ -104,18 +104,12 @@ function UserRow({
     >
       <UserProfile url={user.avatarUrl ?? ""} size={40} />
       <View style={styles.column}>
-        <View style={styles.nameLine}>
-          <AppText numberOfLines={1} style={styles.name}>
-            {user.displayName ?? username}
-          </AppText>
-          {user.critic ? (
-            <StandardIcon
-              name="verified"
-              size={16}
-              color={theme.colors.unselectedControl}
-            />
-          ) : null}
-        </View>
+        <CriticNameLine
+          name={user.displayName ?? username}
+          critic={user.critic}
+          nameStyle={styles.name}
+          gap={4}
+        />
         <AppText style={styles.grey}>@{username}</AppText>
       </View>
       {username ? (
@@ -139,7 +133,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.6,
   },
   column: { flex: 1, paddingHorizontal: 12 },
-  nameLine: { flexDirection: "row", alignItems: "center", gap: 4 },
   name: { flexShrink: 1, fontSize: 16 },
   grey: { color: "grey" },
 });
