@@ -1,7 +1,10 @@
 import { GetGenreMovies } from "#/api_services/get_genre_movies";
 import { LazyLoadProcess } from "#/methods/enum_status";
+import {
+  currentFilterYear,
+  filterYears as yearsDownTo,
+} from "#/methods/filter_years";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { clock } from "#/platform/clock";
 import { Cubit } from "#/state/cubit";
 import { PagedList } from "#/state/paged_list";
 import { Pager } from "#/state/pager";
@@ -11,17 +14,9 @@ import { GenrePageState } from "./genre_page_state";
 /** The earliest year the filter offers. */
 export const FIRST_YEAR = 1990;
 
-/** The current calendar year, by the platform's clock. */
-export function currentYear(): number {
-  return new Date(clock.get().now()).getFullYear();
-}
-
 /** The years the filter offers, newest first: this year down to 1990. */
 export function filterYears(): string[] {
-  const years: string[] = [];
-  for (let year = currentYear(); year >= FIRST_YEAR; year--)
-    years.push(String(year));
-  return years;
+  return yearsDownTo(FIRST_YEAR).map(String);
 }
 
 type ListKey = "movieList" | "tvList" | "animeList";
@@ -37,7 +32,7 @@ export class GenrePageCubit extends Cubit<GenrePageState> {
   private readonly pagers: readonly Pager<MovieTvModel>[];
 
   constructor(private readonly repository = new GetGenreMovies()) {
-    super(new GenrePageState({ year: String(currentYear()) }));
+    super(new GenrePageState({ year: String(currentFilterYear()) }));
     this.pagers = TABS.map(
       (key, tab) =>
         new Pager<MovieTvModel>({
