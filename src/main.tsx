@@ -18,6 +18,7 @@ import { pushService } from "#/platform/push_service";
 import { loadSharedChunkFirst } from "#/platform/shared_chunk";
 import { BottomNavBarThree } from "#/screens/bottom_nav_screen/bottom_nav_screen_lazy";
 import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
+import { preloadFeed } from "#/screens/feed_screen/feed_preload";
 import { SettingsController } from "#/settings/settings_controller";
 import { SettingsService } from "#/settings/settings_service";
 import { openLocalStore } from "#/store/local_store";
@@ -92,10 +93,13 @@ export function installServices(): void {
  * fails to load shows the lazy page's retry.
  */
 async function firstPageReady(controller: SettingsController) {
-  if (controller.isSignedIn)
+  if (controller.isSignedIn) {
+    // The feed's requests run while the first page's code loads and draws.
+    preloadFeed();
     await Promise.all([MyApp.preload(), BottomNavBarThree.preload()]).catch(
       logger.failure("Loading the first page"),
     );
+  }
   return controller;
 }
 

@@ -1,20 +1,24 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { infoBox } from "#/constants";
+import { currentUserBox, infoBox } from "#/constants";
+import { CurrentUserModel } from "#/models/current_user_model";
 import { appLink } from "#/platform/app_link";
 import { appUpdate } from "#/platform/app_update";
 import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeAppLink } from "#/testing/fake_app_link";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
+import { demoUser } from "#/testing/app_test_fixture";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
 import { results, RoutedTransport } from "#/testing/routed_transport";
 import { renderInStack } from "#/testing/stack_test_fixture";
+import { CURRENT_USER_KEY } from "#/store/current_user";
 
 import { FeedScreen } from "./feed_screen";
+import { preloadFeed } from "./feed_preload";
 
 signedInWithRecordedRequests();
 
@@ -171,5 +175,35 @@ describe("FeedScreen", () => {
     backend.on("/api/v1/user/suggested/", results([]));
     fireEvent.press(await screen.findByText("Try Again"));
     await screen.findByTestId("post-a");
+  });
+
+  describe("preloaded at start-up", () => {
+    const feedPages = () => backend.sent.filter((s) => s.includes(FEED));
+
+    it("draws the preloaded feed without asking for it again", async () => {
+      preloadFeed();
+      await waitFor(() =>
+        expect(
+          backend.sent.some((s) =>
+            s.includes("/api/v2/reviews/user/popular/following"),
+          ),
+        ).toBe(true),
+      );
+      await loaded();
+      expect(feedPages()).toHaveLength(1);
+    });
+
+    it("a feed preloaded for someone who has since signed out is not shown to the next user", async () => {
+      preloadFeed();
+      await currentUserBox().put(
+        CURRENT_USER_KEY,
+        new CurrentUserModel({ ...demoUser, username: "noor" }),
+      );
+      await loaded();
+      expect(feedPages().map((s) => s.includes("username=noor"))).toEqual([
+        false,
+        true,
+      ]);
+    });
   });
 });

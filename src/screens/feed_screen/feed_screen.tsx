@@ -1,5 +1,12 @@
 import type { FlashListRef } from "@shopify/flash-list";
-import { useCallback, useEffect, useRef } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
@@ -29,8 +36,8 @@ import { HomePageLoading } from "#/widgets/shimmer_loading/home_page";
 import { SpeedDial } from "#/widgets/speed_dial";
 import { ThinDivider } from "#/widgets/thin_divider";
 
-import { FeedScreenCubit } from "./cubit/feed_screen_cubit";
-import type { FeedScreenState } from "./cubit/feed_screen_state";
+import type { FeedScreenCubit } from "./cubit/feed_screen_cubit";
+import { FeedScreenState } from "./cubit/feed_screen_state";
 import { FeedAppBar } from "./feed_app_bar";
 import {
   feedItemKey,
@@ -38,6 +45,7 @@ import {
   feedItemType,
   type FeedItem,
 } from "./feed_items";
+import { startFeed, takeFeed } from "./feed_preload";
 import { handleUniLinks } from "./handle_uni_links";
 import { MyHorizontalPopularMovies } from "./my_horizontal_popular_movies";
 import { SuggestedUsers } from "./suggested_users";
@@ -51,14 +59,9 @@ const COLLECTIONS = [
 
 /** The first tab: the posts of followed users with the strips between them. */
 export function FeedScreen() {
-  const theme = useAppTheme();
   const navigator = useAppNavigator();
   const context = useUiContext();
-  const list = useRef<FlashListRef<FeedItem>>(null);
-  const cubit = useCubit(
-    () => new FeedScreenCubit(),
-    (c) => void c.init(),
-  );
+  const cubit = useCubit(takeFeed, startFeed);
   const state = useCubitState(cubit);
 
   // The link that started the app opens its page once, over the feed.
@@ -75,6 +78,35 @@ export function FeedScreen() {
       ShowSnackBar.showSnackBar(context, "New update available on Playstore");
   }, [state, context]);
 
+  return <FeedBody cubit={cubit} state={useAfterFirstFrame(state)} />;
+}
+
+const INITIAL = FeedScreenState.initialize();
+
+/**
+ * The state to draw: the initial one in the tab shell's first frame, so that
+ * the shell paints without waiting for a feed preloaded meanwhile, which is
+ * drawn in the background right after; from then on, each state as it comes.
+ */
+function useAfterFirstFrame(state: FeedScreenState): FeedScreenState {
+  const deferred = useDeferredValue(state, INITIAL);
+  const [caughtUp, setCaughtUp] = useState(false);
+  useEffect(() => {
+    if (deferred === state) setCaughtUp(true);
+  }, [deferred, state]);
+  return caughtUp ? state : deferred;
+}
+
+const FeedBody = memo(function FeedBody({
+  cubit,
+  state,
+}: {
+  cubit: FeedScreenCubit;
+  state: FeedScreenState;
+}) {
+  const theme = useAppTheme();
+  const navigator = useAppNavigator();
+  const list = useRef<FlashListRef<FeedItem>>(null);
   const retry = () => void cubit.init();
   const speedDial = (
     <SpeedDial
@@ -176,7 +208,7 @@ export function FeedScreen() {
       {body}
     </View>
   );
-}
+});
 
 function FeedList({
   cubit,
