@@ -57,7 +57,6 @@ export function GenrePage({
   const select = (index: number) => {
     cubit.changeIndex(index);
     setPage(index);
-    cubit.changeIndexOnly(index);
   };
 
   const lists: Record<number, ReactElement> = {
