@@ -12,6 +12,10 @@ type S = SearchResultsState;
 
 type Tab<T> = QueryTab<S, T>;
 
+/** What every tab's search sends first: the text, the user and the page. */
+const query = (state: S, page: string) =>
+  [state.s, currentUsername(), page] as const;
+
 /**
  * The search page's state holder: five paged result tabs, the text, the
  * year and language filters and the page's mode (full search, or picking a
@@ -69,8 +73,7 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     name: "the user results",
     read: (state) => state.userList,
     write: (state, userList) => state.copyWith({ userList }),
-    fetch: (state, page) =>
-      this.repository.getUsers(state.s, currentUsername(), page),
+    fetch: (state, page) => this.repository.getUsers(...query(state, page)),
     keep: (_state, reply, firstPage) => {
       if (!firstPage) return reply;
       const me = currentUsername();
@@ -82,13 +85,7 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     "the movie results",
     "movieList",
     (state, page) =>
-      this.repository.getMovies(
-        state.s,
-        currentUsername(),
-        page,
-        state.year,
-        state.id,
-      ),
+      this.repository.getMovies(...query(state, page), state.year, state.id),
     this.keepTitles,
   );
 
@@ -96,13 +93,7 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     "the TV show results",
     "tvList",
     (state, page) =>
-      this.repository.getTvShows(
-        state.s,
-        currentUsername(),
-        page,
-        state.year,
-        state.id,
-      ),
+      this.repository.getTvShows(...query(state, page), state.year, state.id),
     this.keepTitles,
   );
 
@@ -110,7 +101,7 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     "the anime results",
     "animeList",
     (state, page) =>
-      this.repository.getAnime(state.s, currentUsername(), page, state.year),
+      this.repository.getAnime(...query(state, page), state.year),
     this.keepTitles,
   );
 
@@ -118,8 +109,7 @@ export class SearchResultsCubit extends TitleSearchCubit<SearchResultsState> {
     name: "the list results",
     read: (state) => state.listList,
     write: (state, listList) => state.copyWith({ listList }),
-    fetch: (state, page) =>
-      this.repository.getLists(state.s, currentUsername(), page),
+    fetch: (state, page) => this.repository.getLists(...query(state, page)),
     keep: (_state, reply) => reply,
   };
 }
