@@ -1,13 +1,9 @@
-import {
-  chromium,
-  type Browser,
-  type BrowserContextOptions,
-} from "@playwright/test";
+import type { Browser } from "@playwright/test";
 
 import { startDevBackend } from "../../dev-backend/server";
-import { findChromium } from "../find_chromium.mjs";
 
 import { median, type Row } from "./measure";
+import { launchBrowser, PHONE } from "./phone_browser";
 
 declare global {
   interface Window {
@@ -15,13 +11,6 @@ declare global {
     __firstPost?: number;
   }
 }
-
-const PHONE: BrowserContextOptions = {
-  viewport: { width: 412, height: 839 },
-  deviceScaleFactor: 2.6,
-  isMobile: true,
-  hasTouch: true,
-};
 
 type Stored = Awaited<
   ReturnType<Awaited<ReturnType<Browser["newContext"]>>["storageState"]>
@@ -99,14 +88,7 @@ async function timesOfLoad(
  */
 export async function firstPostRow(appDist: string, runs = 9): Promise<Row> {
   const app = await startDevBackend({ dist: appDist });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const stored = await signedInStore(browser, app.url);
     // The first load fills the server's compressed-file cache.

@@ -1,9 +1,9 @@
-import { chromium, type Browser } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 
 import { startDevBackend } from "../../dev-backend/server";
-import { findChromium } from "../find_chromium.mjs";
 
 import { median, type Row } from "./measure";
+import { launchBrowser, PHONE } from "./phone_browser";
 
 declare global {
   interface Window {
@@ -17,12 +17,7 @@ async function timeToText(
   url: string,
   text: string,
 ): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.6,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     await page.addInitScript((wanted) => {
@@ -60,14 +55,7 @@ export async function firstTextRow(
 ): Promise<Row> {
   const app = await startDevBackend({ dist: appDist });
   const empty = await startDevBackend({ dist: emptyDist });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const project = () => timeToText(browser, app.url, "Welcome to velnor!");
     const anchor = () => timeToText(browser, empty.url, "Empty app");
