@@ -1,5 +1,9 @@
 import type { JsonMap } from "#/models/json_read";
-import type { HttpRequest, HttpResponse } from "#/platform/transport";
+import {
+  transport,
+  type HttpRequest,
+  type HttpResponse,
+} from "#/platform/transport";
 
 import { RecordingTransport } from "./recording_transport";
 
@@ -93,4 +97,11 @@ export class HeldBackend {
       );
     return this.pending.splice(index, 1)[0];
   }
+}
+
+/** A fresh held backend, put in place of the transport. */
+export function holdRequests(): HeldBackend {
+  const backend = new HeldBackend();
+  transport.set(backend.transport);
+  return backend;
 }

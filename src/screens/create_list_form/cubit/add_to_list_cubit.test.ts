@@ -1,13 +1,12 @@
 import { act, waitFor } from "@testing-library/react-native";
 
 import { ProcessStatus } from "#/methods/enum_status";
-import { transport } from "#/platform/transport";
 import { uuid } from "#/platform/uuid";
 import { FakeUuid } from "#/testing/fake_uuid";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { HeldBackend } from "#/testing/title_fixture";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { AddToListCubit, rowFromTitleMap } from "./add_to_list_cubit";
 
@@ -49,8 +48,7 @@ const settle = () => act(async () => {});
 /** A backend that answers only when the test says, in place of the file's transport. */
 let backends: HeldBackend[] = [];
 function held(): HeldBackend {
-  const backend = new HeldBackend();
-  transport.set(backend.transport);
+  const backend = holdRequests();
   backends.push(backend);
   return backend;
 }

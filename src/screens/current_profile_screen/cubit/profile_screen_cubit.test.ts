@@ -1,13 +1,13 @@
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { reachability } from "#/platform/reachability";
-import { transport } from "#/platform/transport";
 import { Observable } from "#/state/observable";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { activityReply, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
-import { HeldBackend } from "#/testing/title_fixture";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { ProfileScreenCubit } from "./profile_screen_cubit";
 
@@ -16,15 +16,10 @@ signedInWithRecordedRequests();
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
   probe = new FakeReachability(true);
   reachability.set(probe);
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 /** Paths after the API version, in the order asked. */
 const asked = () =>

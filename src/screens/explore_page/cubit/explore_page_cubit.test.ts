@@ -1,11 +1,15 @@
 import { infoBox } from "#/constants";
 import { ProcessStatus } from "#/methods/enum_status";
 import { reachability } from "#/platform/reachability";
-import { transport } from "#/platform/transport";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { catalogueReply, HeldBackend } from "#/testing/title_fixture";
+import {
+  catalogueReply,
+  HeldBackend,
+  holdRequests,
+} from "#/testing/title_fixture";
 
 import { ExplorePageCubit, keptLanguages } from "./explore_page_cubit";
 
@@ -14,15 +18,10 @@ signedInWithRecordedRequests();
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
   probe = new FakeReachability(true);
   reachability.set(probe);
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 async function answer(prefix: string, response = catalogueReply("1")) {
   backend.take(prefix).answer(response);

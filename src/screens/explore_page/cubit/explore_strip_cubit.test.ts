@@ -1,8 +1,12 @@
 import { ProcessStatus } from "#/methods/enum_status";
-import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { catalogueReply, HeldBackend } from "#/testing/title_fixture";
+import {
+  catalogueReply,
+  HeldBackend,
+  holdRequests,
+} from "#/testing/title_fixture";
 
 import { ExploreByPlatformCubit } from "./explore_by_platform_cubit";
 import { ExploreTopRatedCubit } from "./explore_top_rated_cubit";
@@ -13,13 +17,8 @@ signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 async function answer(prefix: string, response = catalogueReply("1")) {
   backend.take(prefix).answer(response);

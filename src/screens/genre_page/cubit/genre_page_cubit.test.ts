@@ -1,10 +1,14 @@
 import { LazyLoadProcess } from "#/methods/enum_status";
 import { clock } from "#/platform/clock";
-import { transport } from "#/platform/transport";
 import { FakeClock } from "#/testing/fake_clock";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { catalogueReply, HeldBackend } from "#/testing/title_fixture";
+import {
+  catalogueReply,
+  HeldBackend,
+  holdRequests,
+} from "#/testing/title_fixture";
 
 import { filterYears, GenrePageCubit } from "./genre_page_cubit";
 
@@ -12,15 +16,10 @@ signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
   clock.set(new FakeClock(Date.UTC(2026, 11, 27, 12)));
 });
 afterAll(() => clock.reset());
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 async function answer(prefix: string, response = catalogueReply("1")) {
   backend.take(prefix).answer(response);

@@ -2,11 +2,10 @@ import { act } from "@testing-library/react-native";
 
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { ReviewModel } from "#/models/review_model";
-import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { HeldBackend } from "#/testing/title_fixture";
+import { holdRequests } from "#/testing/title_fixture";
 
 import { ListInfoPageCubit } from "./list_info_page_cubit";
 
@@ -119,8 +118,7 @@ describe("the thoughts tab", () => {
   });
 
   it("drops the reply of a page that a refresh superseded", async () => {
-    const backend = new HeldBackend();
-    transport.set(backend.transport);
+    const backend = holdRequests();
     const answer = async (path: string, body: unknown) => {
       await act(async () => {});
       backend.take(path).answer(json(body));

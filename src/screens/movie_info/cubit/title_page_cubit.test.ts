@@ -1,14 +1,15 @@
 import { infoBox } from "#/constants";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { reachability } from "#/platform/reachability";
-import { transport } from "#/platform/transport";
 import { TvInfoCubit } from "#/screens/tv_info/cubit/tv_info_cubit";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { reviewJson } from "#/testing/review_fixture";
 import {
   HeldBackend,
+  holdRequests,
   titlePageJson,
   titlePageReply,
 } from "#/testing/title_fixture";
@@ -20,15 +21,10 @@ signedInWithRecordedRequests();
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
   probe = new FakeReachability(true);
   reachability.set(probe);
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 const posts = (...ids: string[]) =>
   RecordingTransport.json(200, {

@@ -1,10 +1,10 @@
 import { ProcessStatus } from "#/methods/enum_status";
 import { reachability } from "#/platform/reachability";
-import { transport } from "#/platform/transport";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { HeldBackend } from "#/testing/title_fixture";
+import { settle } from "#/testing/settle";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { PersonInfoCubit } from "./person_info_cubit";
 
@@ -13,16 +13,11 @@ signedInWithRecordedRequests();
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
   probe = new FakeReachability(true);
   reachability.set(probe);
 });
 afterAll(() => reachability.reset());
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 const person = (extra: Record<string, unknown> = {}) =>
   RecordingTransport.json(200, {

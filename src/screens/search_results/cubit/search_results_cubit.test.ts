@@ -1,10 +1,10 @@
 import { LazyLoadProcess } from "#/methods/enum_status";
 import type { JsonMap } from "#/models/json_read";
-import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
-import { HeldBackend } from "#/testing/title_fixture";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { SearchResultsCubit } from "./search_results_cubit";
 
@@ -12,13 +12,8 @@ signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 const title = (id: string, extra: JsonMap = {}): JsonMap => ({
   id,

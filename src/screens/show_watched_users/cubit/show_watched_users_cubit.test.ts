@@ -1,8 +1,8 @@
 import { LazyLoadProcess } from "#/methods/enum_status";
-import { transport } from "#/platform/transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { HeldBackend } from "#/testing/title_fixture";
+import { settle } from "#/testing/settle";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { ShowWatchedUsersCubit } from "./show_watched_users_cubit";
 import { ShowWatchedUsersState } from "./show_watched_users_state";
@@ -11,13 +11,8 @@ signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 const watchers = (...names: string[]) =>
   RecordingTransport.json(200, {

@@ -1,9 +1,9 @@
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
-import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
+import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
-import { HeldBackend } from "#/testing/title_fixture";
+import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { TrendingScreenCubit } from "./trending_screen_cubit";
 
@@ -11,13 +11,8 @@ signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 beforeEach(() => {
-  backend = new HeldBackend();
-  transport.set(backend.transport);
+  backend = holdRequests();
 });
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise(setImmediate);
-};
 
 const posts = (...ids: string[]) =>
   RecordingTransport.json(200, {
