@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
+import { ratingNumber } from "#/methods/rating_out_of_ten";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
@@ -25,10 +26,6 @@ export function activityTag(row: MovieTvModel): string {
   if (row.iswriten !== null) return "Reviewed";
   return row.user_rating === 0 ? "Watched " : "Rated";
 }
-
-/** A rating with at least one decimal: 7 as "7.0", 7.5 as "7.5". */
-const ratingText = (rating: number) =>
-  Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
 
 const keyOf = (row: MovieTvModel, index: number) =>
   `${row.type}/${row.id}/${index}`;
@@ -129,7 +126,7 @@ function Rating({ rating, row }: { rating: number; row: MovieTvModel }) {
         <View style={styles.stars}>
           <StarBar rating={rating / 2} itemSize={10} spacing={2} />
           <AppText style={[styles.small, styles.value]}>
-            {ratingText(rating)}
+            {ratingNumber(rating)}
           </AppText>
         </View>
       )}
