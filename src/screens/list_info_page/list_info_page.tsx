@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
@@ -9,8 +8,6 @@ import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
 import { shareSheet } from "#/platform/share_sheet";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
@@ -30,6 +27,7 @@ import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { shareReview } from "#/widgets/review_widget/share_review";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
+import { titleRoute } from "#/widgets/title_route";
 import { UserProfile } from "#/widgets/user_profile";
 
 import { ListInfoPageCubit } from "./cubit/list_info_page_cubit";
@@ -134,15 +132,7 @@ function ItemsTab({ state, cubit }: TabProps) {
   const username = post.creator_username ?? "";
 
   const openTitle = (row: MovieTvModel) =>
-    context.navigator.push(
-      createRoute(
-        row.type === "movie" ? (
-          <MovieInfoScreen id={row.id} />
-        ) : (
-          <TvInfoScreen id={row.id} />
-        ),
-      ),
-    );
+    context.navigator.push(titleRoute(row.id, row.type));
   const openSheet = (row: MovieTvModel) =>
     ShowSnackBar.showMovieTvBottmSheet(context, row);
 
