@@ -1,4 +1,3 @@
-import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
 import { getUrl } from "#/methods/get_url";
@@ -7,8 +6,7 @@ import type { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
 import { isCurrentUser } from "#/store/current_user";
 import { startPostRequest } from "#/widgets/review_widget/post_request";
-import { SheetRow } from "#/widgets/sheet_row";
-import { StandardIcon } from "#/widgets/standard_icon";
+import { IconSheetRow } from "#/widgets/icon_sheet_row";
 import type { StandardIconName } from "#/widgets/standard_icons";
 
 export type ListMenuAction = "delete" | "copy" | "report";
@@ -61,11 +59,10 @@ function run(action: ListMenuAction, post: ReviewModel, caller: UiContext) {
 }
 
 function ListMenu({ post, caller }: { post: ReviewModel; caller: UiContext }) {
-  const theme = useAppTheme();
   return listPageMenuRows(isCurrentUser(post.creator_username)).map((row) => (
-    <SheetRow
+    <IconSheetRow
       key={row.action}
-      leading={<StandardIcon name={row.icon} color={theme.colors.text} />}
+      icon={row.icon}
       label={row.text}
       onPress={() => run(row.action, post, caller)}
     />
