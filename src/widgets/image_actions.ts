@@ -43,18 +43,17 @@ function failed(context: UiContext, dialog: LoadingDialog): void {
   Feedback.showErrorSnackBar(context, "Something went wrong");
 }
 
-/** Saves the image into Pictures under the loading dialog; says `savedText` only when it was. */
+/** Saves the image into Pictures under the loading dialog; says "Image saved" only when it was. */
 export async function saveImageToGallery(
   context: UiContext,
   url: string,
-  savedText: string,
 ): Promise<void> {
   const dialog = Feedback.showLoadingDialog(context);
   try {
     const id = await saveToPictures(url);
     if (id === null) return failed(context, dialog);
     dialog.close();
-    Feedback.showSnackBar(context, savedText);
+    Feedback.showSnackBar(context, "Image saved");
   } catch {
     failed(context, dialog);
   }

@@ -71,8 +71,7 @@ export function ImageMenuButton({
   const openMenu = async () => {
     const anchor = { top: insets.top + menuTop, right: MENU_INSET };
     const action = await showPopupMenu(context.navigator, anchor, entries);
-    if (action === "save")
-      await saveImageToGallery(context, url, "Image saved");
+    if (action === "save") await saveImageToGallery(context, url);
     else if (action === "cover" && backgroundChanged)
       await setImageAsProfileBackground(context, url, backgroundChanged);
     else if (action === "browser") await openImageInBrowser(url);
