@@ -10,7 +10,7 @@ import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
 import { LikeButton } from "#/widgets/like_button/like_button";
-import { LikeCount } from "#/widgets/review_widget/review_footer";
+import { isReply, LikeCount } from "#/widgets/review_widget/review_footer";
 import { LinkPreviewSlot } from "#/widgets/review_widget/link_preview_slot";
 import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewText } from "#/widgets/review_widget/review_text";
@@ -20,8 +20,6 @@ import { StarBar } from "#/widgets/star_bar";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
 import { CriticNameLine } from "#/widgets/critic_name_line";
-
-import { isReply } from "./cubit/comments_page_state";
 
 /** The head post of a thread in full: who it answers, its title, text, photos and actions. */
 export function CommentWidget({ model }: { model: ReviewModel }) {

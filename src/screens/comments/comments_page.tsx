@@ -17,13 +17,14 @@ import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_li
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
+import { isReply } from "#/widgets/review_widget/review_footer";
 import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { ThinDivider } from "#/widgets/thin_divider";
 
 import { CommentWidget } from "./comment_widget";
 import { CommentsPageCubit } from "./cubit/comments_page_cubit";
-import { isReply, type CommentsPageState } from "./cubit/comments_page_state";
+import type { CommentsPageState } from "./cubit/comments_page_state";
 
 export interface CommentsPageProps {
   /** The head post, when the caller has it. */

@@ -5,8 +5,9 @@ import type { ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
+import { isReply } from "#/widgets/review_widget/review_footer";
 
-import { CommentsPageState, isReply } from "./comments_page_state";
+import { CommentsPageState } from "./comments_page_state";
 
 /** One post, the chain of posts it answers and its replies, paged. */
 export class CommentsPageCubit extends Cubit<CommentsPageState> {

@@ -34,7 +34,3 @@ export class CommentsPageState extends ImmutableState<Fields>({
     return this.replies.status;
   }
 }
-
-/** Whether a post answers another; a post without the list is none. */
-export const isReply = (post: ReviewModel): boolean =>
-  (post.repling_to?.length ?? 0) > 0;
