@@ -8,10 +8,9 @@ import type { ReviewModel } from "#/models/review_model";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
-import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
 import { LikeButton } from "#/widgets/like_button/like_button";
 import { isReply, LikeCount } from "#/widgets/review_widget/review_footer";
-import { LinkPreviewSlot } from "#/widgets/review_widget/link_preview_slot";
+import { PostAttachments } from "#/widgets/review_widget/post_attachments";
 import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewText } from "#/widgets/review_widget/review_text";
 import { shareReview } from "#/widgets/review_widget/share_review";
@@ -31,7 +30,6 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
   const title = model.movie ?? model.thought_on;
   const isThoughtOn = model.movie === null && model.thought_on !== null;
   const link = extractLink(body);
-  const photos = model.media?.data ?? null;
   const username = model.creator_username ?? "";
   const bodyText = (
     <ReviewText
@@ -130,18 +128,12 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
           {header}
           {isThoughtOn ? null : bodyText}
         </View>
-        {link !== null ? <LinkPreviewSlot key={model.id} link={link} /> : null}
-        {photos !== null && photos.length > 0 ? (
-          <View style={styles.photos}>
-            <PhotoGrid
-              maxImages={4}
-              isFile={false}
-              images={photos}
-              onImageClicked={(index) => pages.photos(photos, index)}
-              onExpandClicked={() => pages.photos(photos, 4)}
-            />
-          </View>
-        ) : null}
+        <PostAttachments
+          post={model}
+          link={link}
+          pages={pages}
+          photosStyle={styles.photos}
+        />
         <View style={[styles.inset, styles.time]}>
           <AppText variant="titleSmall">
             {model.created_at ? genrateFormatedTime(model.created_at) : ""}

@@ -10,10 +10,9 @@ import type { ReviewModelMovie } from "#/models/review_model_movie";
 import { AppText } from "../app_text";
 import { CustomImage } from "../custom_image";
 import { FollowButton } from "../follow_button/follow_button";
-import { PhotoGrid } from "../image_grid/photo_grid";
 import { StarBar } from "../star_bar";
 import { ThinDivider } from "../thin_divider";
-import { LinkPreviewSlot } from "./link_preview_slot";
+import { PostAttachments } from "./post_attachments";
 import { isReply, ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
 import { ReviewHead } from "./review_head";
@@ -48,7 +47,6 @@ export function ReviewThoughtWidget({
   const pages = new ReviewPages(context.navigator);
   const about = shownTitle(review, hideThoughtPoster);
   const body = usePostBody(review);
-  const photos = review.media?.data ?? null;
   const link = review.media === null ? extractLink(body) : null;
   const username = review.creator_username ?? "";
 
@@ -140,18 +138,12 @@ export function ReviewThoughtWidget({
           </Pressable>
         ) : null}
       </View>
-      {link !== null ? <LinkPreviewSlot key={review.id} link={link} /> : null}
-      {photos !== null && photos.length > 0 ? (
-        <View style={styles.photos}>
-          <PhotoGrid
-            maxImages={4}
-            isFile={false}
-            images={photos}
-            onImageClicked={(index) => pages.photos(photos, index)}
-            onExpandClicked={() => pages.photos(photos, 4)}
-          />
-        </View>
-      ) : null}
+      <PostAttachments
+        post={review}
+        link={link}
+        pages={pages}
+        photosStyle={styles.photos}
+      />
       <View style={styles.gap10} />
       {hideFooter ? null : (
         <ReviewFooter review={review} pages={pages} context={context} />
