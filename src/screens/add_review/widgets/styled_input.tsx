@@ -1,10 +1,9 @@
 import { StyleSheet } from "react-native";
 
-import { AppText } from "#/widgets/app_text";
 import { AppTextInput } from "#/widgets/app_text_input";
 
-import { buildTextSpans } from "./controller";
 import type { StyledInputProps } from "./styled_input_props";
+import { styledSpans } from "./styled_spans";
 
 /** On the device the field itself draws the coloured spans, given as its children. */
 export function StyledInput({
@@ -35,14 +34,7 @@ export function StyledInput({
       selection={selection}
       style={[styles.field, textStyle]}
     >
-      {buildTextSpans(value).map((span, n) => (
-        <AppText
-          key={n}
-          style={span.pattern === null ? null : { color: linkColor }}
-        >
-          {span.text}
-        </AppText>
-      ))}
+      {styledSpans(value, linkColor)}
     </AppTextInput>
   );
 }

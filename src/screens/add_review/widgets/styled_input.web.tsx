@@ -4,8 +4,8 @@ import { useAppTheme } from "#/app/theme_context";
 import { AppText } from "#/widgets/app_text";
 import { AppTextInput } from "#/widgets/app_text_input";
 
-import { buildTextSpans } from "./controller";
 import type { StyledInputProps } from "./styled_input_props";
+import { styledSpans } from "./styled_spans";
 
 /**
  * A browser's text area cannot colour parts of its text: the coloured spans
@@ -36,14 +36,7 @@ export function StyledInput({
         testID={testID ? `${testID}-spans` : undefined}
         style={[styles.layer, textStyle]}
       >
-        {buildTextSpans(value).map((span, n) => (
-          <AppText
-            key={n}
-            style={span.pattern === null ? null : { color: linkColor }}
-          >
-            {span.text}
-          </AppText>
-        ))}
+        {styledSpans(value, linkColor)}
         {/* Keeps the height of a last line that is still empty. */}
         {"\u200b"}
       </AppText>
