@@ -7,14 +7,11 @@ import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
 import type { ImageFile } from "#/models/image_file";
 import type { TitleMap } from "#/models/movie_tv_model";
+import type { GifChoice } from "#/screens/gif_picker/gif_size";
 import { Cubit } from "#/state/cubit";
 import { readCurrentUser } from "#/store/current_user";
 
-import {
-  AddReviewState,
-  type GifMap,
-  type ThoughtTitle,
-} from "./add_review_state";
+import { AddReviewState, type ThoughtTitle } from "./add_review_state";
 
 type Posts = Pick<AddReviewReposirity, "uploadImage" | "addReview">;
 
@@ -97,7 +94,7 @@ export class AddReviewCubit extends Cubit<AddReviewState> {
     else this.emit(this.state.copyWith({ files: [...files] }));
   }
 
-  addGif(gif: GifMap): void {
+  addGif(gif: GifChoice): void {
     this.emit(
       this.state.copyWith({ data: [...this.state.data, gif], isGif: true }),
     );

@@ -2,6 +2,7 @@ import { ProcessStatus } from "#/methods/enum_status";
 import type { CurrentUserModel } from "#/models/current_user_model";
 import type { ImageFile } from "#/models/image_file";
 import type { TitleMap } from "#/models/movie_tv_model";
+import type { GifChoice } from "#/screens/gif_picker/gif_size";
 import { ImmutableState } from "#/state/immutable_state";
 
 /** The title of a thought: the title map without its rating. */
@@ -9,13 +10,6 @@ export type ThoughtTitle = Pick<
   TitleMap,
   "title" | "id" | "poster" | "type" | "release"
 >;
-
-/** The GIF the picker returned. */
-export interface GifMap {
-  url: string;
-  width: number;
-  height: number;
-}
 
 interface Fields {
   /** The author; null only when nobody is signed in. */
@@ -54,7 +48,9 @@ export class AddReviewState extends ImmutableState<Fields>({
   reviewId: "",
 }) {
   /** The GIF attached, if any. */
-  get gif(): GifMap | null {
-    return this.isGif ? ((this.data[0] as GifMap | undefined) ?? null) : null;
+  get gif(): GifChoice | null {
+    return this.isGif
+      ? ((this.data[0] as GifChoice | undefined) ?? null)
+      : null;
   }
 }
