@@ -7,6 +7,7 @@ import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
 import { ViewPhotos } from "#/widgets/image_preview/view_photos_lazy";
 import { StandardIcon } from "#/widgets/standard_icon";
 
+import { MAX_PHOTOS } from "./cubit/add_review_cubit";
 import type { AddReviewState } from "./cubit/add_review_state";
 
 interface Props {
@@ -20,6 +21,12 @@ export function Attachments({ state, onRemoveGif }: Props) {
   const gif = state.gif;
   const ratio =
     gif && gif.width > 0 && gif.height > 0 ? gif.width / gif.height : 1;
+  const viewPhotos = (index: number) =>
+    navigator.push(
+      createRoute(
+        <ViewPhotos initialIndex={index} files={state.files} isFile />,
+      ),
+    );
   return (
     <>
       {gif ? (
@@ -44,23 +51,11 @@ export function Attachments({ state, onRemoveGif }: Props) {
       ) : null}
       {state.files.length > 0 ? (
         <PhotoGrid
-          maxImages={4}
+          maxImages={MAX_PHOTOS}
           isFile
           images={state.files}
-          onImageClicked={(index) =>
-            navigator.push(
-              createRoute(
-                <ViewPhotos initialIndex={index} files={state.files} isFile />,
-              ),
-            )
-          }
-          onExpandClicked={() =>
-            navigator.push(
-              createRoute(
-                <ViewPhotos initialIndex={3} files={state.files} isFile />,
-              ),
-            )
-          }
+          onImageClicked={viewPhotos}
+          onExpandClicked={() => viewPhotos(3)}
         />
       ) : null}
     </>
