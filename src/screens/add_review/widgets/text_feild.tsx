@@ -56,6 +56,12 @@ function choicesOf(state: GetSuggestionsState): string[] {
   });
 }
 
+/** Between two suggestions; one component, so the rows' lines are kept as the text changes. */
+function SuggestionLine() {
+  const theme = useAppTheme();
+  return <View style={[styles.line, { backgroundColor: theme.colors.card }]} />;
+}
+
 /**
  * The multi-line field posts are written in: hashtags, mentions and web
  * addresses in blue, and while the word at the cursor starts with "#" or
@@ -150,11 +156,7 @@ export function TextFeildWithSuggestions({
           data={choices}
           keyExtractor={(choice, n) => `${n}:${choice}`}
           keyboardShouldPersistTaps="always"
-          ItemSeparatorComponent={() => (
-            <View
-              style={[styles.line, { backgroundColor: theme.colors.card }]}
-            />
-          )}
+          ItemSeparatorComponent={SuggestionLine}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
