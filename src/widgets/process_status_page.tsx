@@ -10,7 +10,7 @@ import { PageAppBar } from "./page_app_bar";
 
 /**
  * A loading page before it has loaded: empty while the connection is
- * probed, `loading` under a bare app bar while it loads, the failed or
+ * probed, `loading` under `bar` (a bare app bar unless given) while it loads, the failed or
  * offline page with the retry; once loaded, the page itself.
  */
 export function ProcessStatusPage({
@@ -18,11 +18,13 @@ export function ProcessStatusPage({
   onRetry,
   loading,
   loaded,
+  bar = <PageAppBar title="" />,
 }: {
   status: ProcessStatus;
   onRetry: () => void;
   loading: ReactElement;
   loaded: () => ReactElement;
+  bar?: ReactElement;
 }) {
   const theme = useAppTheme();
   const page = [styles.page, { backgroundColor: theme.colors.page }];
@@ -32,7 +34,7 @@ export function ProcessStatusPage({
     case ProcessStatus.loading:
       return (
         <View style={page}>
-          <PageAppBar title="" />
+          {bar}
           {loading}
         </View>
       );

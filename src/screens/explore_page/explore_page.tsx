@@ -5,7 +5,6 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { logger } from "#/logger";
-import { ProcessStatus } from "#/methods/enum_status";
 import type { Genres } from "#/methods/genres";
 import { GenrePage } from "#/screens/genre_page/genre_page_lazy";
 import { SelectLanguage } from "#/screens/select_language/select_language_lazy";
@@ -14,9 +13,8 @@ import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
-import { ErrorPage } from "#/widgets/error_page";
-import { NoInternetConnecction } from "#/widgets/no_internet_connection";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { ProcessStatusPage } from "#/widgets/process_status_page";
 import { ExplorePageShimmerLoading } from "#/widgets/shimmer_loading/explore_page";
 import { StandardIcon } from "#/widgets/standard_icon";
 
@@ -167,31 +165,15 @@ export function ExplorePage() {
   };
   if (!state.isSelected)
     return <SelectLanguage embedded={false} onDone={retry} />;
-  let body: ReactElement | null;
-  switch (state.status) {
-    case ProcessStatus.loading:
-      body = (
-        <>
-          <ExploreAppBar />
-          <ExplorePageShimmerLoading />
-        </>
-      );
-      break;
-    case ProcessStatus.failed:
-      body = <ErrorPage onRetry={retry} />;
-      break;
-    case ProcessStatus.loaded:
-      body = <LoadedPage state={state} cubit={cubit} />;
-      break;
-    case ProcessStatus.noInternet:
-      body = <NoInternetConnecction onRetry={retry} />;
-      break;
-    default:
-      body = null;
-  }
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      {body}
+      <ProcessStatusPage
+        status={state.status}
+        onRetry={retry}
+        bar={<ExploreAppBar />}
+        loading={<ExplorePageShimmerLoading />}
+        loaded={() => <LoadedPage state={state} cubit={cubit} />}
+      />
     </View>
   );
 }
