@@ -1,11 +1,10 @@
 import type { TitleRepository } from "#/api_services/title_repository";
-import { logger } from "#/logger";
-import { getInternetConnection } from "#/methods/check_connection";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { chooseOffer, storedCountry } from "#/methods/watch_offer";
 import type { ReviewModel } from "#/models/review_model";
 import type { TitlePageModel } from "#/models/title_page_model";
 import { Cubit } from "#/state/cubit";
+import { PageLoad } from "#/state/page_load";
 import type { PagedList } from "#/state/paged_list";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
@@ -35,7 +34,7 @@ export abstract class TitlePageCubit<
   S extends TitlePageStateValue<M>,
 > extends Cubit<S> {
   protected abstract readonly repository: TitlePageRepository<M>;
-  private loads = 0;
+  private readonly load = new PageLoad<S>(this);
 
   private readonly reviewPager = new Pager<ReviewModel>({
     name: "a title's reviews",
@@ -62,33 +61,21 @@ export abstract class TitlePageCubit<
   });
 
   /** The whole load of the page (also its retry). */
-  getMovies = async (id: string): Promise<void> => {
-    this.loads += 1;
-    const load = this.loads;
-    const online = await getInternetConnection();
-    if (load !== this.loads) return;
-    if (!online) {
-      this.emit(this.state.copyWith({ status: ProcessStatus.noInternet }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
-    try {
-      const info = await this.repository.getData(id);
-      if (load !== this.loads) return;
-      this.emit(
-        this.state.copyWith({
-          status: ProcessStatus.loaded,
-          info,
-          provider: chooseOffer(info.providers ?? [], storedCountry()),
-        }),
-      );
-      void this.reviewPager.reload({ clear: true });
-    } catch (error) {
-      if (load !== this.loads) return;
-      logger.debug(`Loading the title page of "${id}" failed`, error);
-      this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
-    }
-  };
+  getMovies = (id: string): Promise<void> =>
+    this.load.run(
+      `Loading the title page of "${id}"`,
+      () => this.repository.getData(id),
+      (info) => {
+        this.emit(
+          this.state.copyWith({
+            status: ProcessStatus.loaded,
+            info,
+            provider: chooseOffer(info.providers ?? [], storedCountry()),
+          }),
+        );
+        void this.reviewPager.reload({ clear: true });
+      },
+    );
 
   /** The reviews from page 0 again (the pull to refresh); what is shown stays until it arrives. */
   getReviews = () => this.reviewPager.reload();
