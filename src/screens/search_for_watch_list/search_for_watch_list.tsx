@@ -1,22 +1,22 @@
-import type { FlashListRef } from "@shopify/flash-list";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { CustomAppBar } from "#/screens/search_results/custom_app_bar";
 import { TitleFilterDrawer } from "#/screens/search_results/title_filter_drawer";
+import {
+  TitleSearchResults,
+  useSearchField,
+} from "#/screens/search_results/title_search_body";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
-import { MovieTvModelListWidget } from "#/widgets/movie_tv_model_list/movie_tv_model_list";
 
 import { SearchForWatchListCubit } from "./cubit/search_for_watch_list_cubit";
 
 export const LIST_SEARCH_NOTICE =
   "Existing items in your list won't appear in search results.";
-
-type ScrollTarget = Pick<FlashListRef<unknown>, "scrollToOffset">;
 
 const nothing = () => {};
 
@@ -34,23 +34,9 @@ export function SearchForWatchList({ listId }: { listId: string }) {
   });
   const state = useCubitState(cubit);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // One scroll position for every body view of the page.
-  const list = useRef<ScrollTarget | null>(null);
-  const controller = useCallback((view: ScrollTarget | null) => {
-    list.current = view;
-  }, []);
+  const { controller, onChanged } = useSearchField(cubit);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
-  const onChanged = (text: string) => {
-    if (cubit.onTextChanged(text))
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-  };
-
-  const [items, status, more] = state.isMovie
-    ? [state.movies, state.movieStatus, cubit.fetchMoreMovies]
-    : state.isTv
-      ? [state.tv, state.tvStatus, cubit.fetchMoreTv]
-      : [state.anime, state.animeStatus, cubit.fetchMoreAnime];
   const body = state.isNull ? (
     <AppFlashList
       ref={controller}
@@ -64,14 +50,11 @@ export function SearchForWatchList({ listId }: { listId: string }) {
       }
     />
   ) : (
-    <MovieTvModelListWidget
-      items={items}
+    <TitleSearchResults
+      cubit={cubit}
+      state={state}
       pickMode
-      onEndReached={() => void more()}
-      status={status}
       controller={controller}
-      asMovies={state.isMovie}
-      showType={state.isAnime}
     />
   );
 

@@ -1,18 +1,17 @@
-import type { FlashListRef } from "@shopify/flash-list";
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { ReviewWidgetListWidget } from "#/widgets/lazy_load_list_for_reviews/review_widget_list_widget";
-import { MovieTvModelListWidget } from "#/widgets/movie_tv_model_list/movie_tv_model_list";
 import { UserModelList } from "#/widgets/user_list/user_list";
 
 import { SearchResultsCubit } from "./cubit/search_results_cubit";
 import { CustomAppBar } from "./custom_app_bar";
 import { TitleFilterDrawer } from "./title_filter_drawer";
 import { RecentSearchesView } from "./recent_searches_view";
+import { TitleSearchResults, useSearchField } from "./title_search_body";
 
 /**
  * The search page. In a pick mode (`isReview`) it is pushed with
@@ -27,9 +26,6 @@ export interface SearchResultsProps {
   /** The pick is for a thought: titles already reviewed are offered too. */
   isThought: boolean;
 }
-
-/** What the page needs of whichever list its body shows. */
-type ScrollTarget = Pick<FlashListRef<unknown>, "scrollToOffset">;
 
 const refreshNothing = () => Promise.resolve();
 
@@ -46,17 +42,8 @@ export function SearchResults({
   });
   const state = useCubitState(cubit);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  // One scroll position for every body view of the page.
-  const list = useRef<ScrollTarget | null>(null);
-  const controller = useCallback((view: ScrollTarget | null) => {
-    list.current = view;
-  }, []);
+  const { controller, onChanged } = useSearchField(cubit);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  const onChanged = (text: string) => {
-    if (cubit.onTextChanged(text))
-      list.current?.scrollToOffset({ offset: 0, animated: true });
-  };
 
   let body;
   if (state.isNull)
@@ -81,24 +68,15 @@ export function SearchResults({
         process={state.userStatus}
       />
     );
-  else {
-    const [items, status, more] = state.isMovie
-      ? [state.movies, state.movieStatus, cubit.fetchMoreMovies]
-      : state.isAnime
-        ? [state.anime, state.animeStatus, cubit.fetchMoreAnime]
-        : [state.tv, state.tvStatus, cubit.fetchMoreTv];
+  else
     body = (
-      <MovieTvModelListWidget
-        items={items}
+      <TitleSearchResults
+        cubit={cubit}
+        state={state}
         pickMode={isReview}
-        onEndReached={() => void more()}
-        status={status}
         controller={controller}
-        asMovies={state.isMovie}
-        showType={state.isAnime}
       />
     );
-  }
 
   return (
     <View
