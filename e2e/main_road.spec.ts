@@ -1,7 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
 
 import { expect, test, type Backend } from "./backend_fixture";
-import { card, pullDown, scrollToCard, sent } from "./page_helpers";
+import {
+  back,
+  bodies,
+  card,
+  pullDown,
+  scrollToCard,
+  sent,
+} from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const FEED = "/api/v2/reviews/feed/v2";
@@ -32,12 +39,6 @@ async function scrollTo(page: Page, element: Locator) {
 
 const heading = (page: Page, name: string) =>
   page.getByRole("heading", { name, exact: true }).locator("visible=true");
-const back = (page: Page) =>
-  page
-    .getByRole("button", { name: "Back" })
-    .locator("visible=true")
-    .last()
-    .click();
 /** The head post of the thread on top. */
 const head = (page: Page) =>
   page.getByTestId("comment-widget").locator("visible=true");
@@ -64,26 +65,18 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
 
   // The feed's load: the country first, then the posts and the three strips, one after the other.
   await expect(card(page, feedIds[0])).toBeVisible();
-  const load = (await backend.requests())
-    .map((r) => r.path)
-    .filter((p) =>
-      [
-        "/__geoip",
-        "/api/v1/user/update/country",
-        FEED,
-        "/api/v1/user/suggested/demo",
-        "/api/v1/trending/platform/nf",
-        "/api/v2/reviews/user/popular/following",
-      ].includes(p),
-    );
-  expect(load.slice(0, 6)).toEqual([
+  const loadOrder = [
     "/__geoip",
     "/api/v1/user/update/country",
     FEED,
     "/api/v1/user/suggested/demo",
     "/api/v1/trending/platform/nf",
     "/api/v2/reviews/user/popular/following",
-  ]);
+  ];
+  const load = (await backend.requests())
+    .map((r) => r.path)
+    .filter((p) => loadOrder.includes(p));
+  expect(load.slice(0, 6)).toEqual(loadOrder);
 
   // Strips and posts in their order: rated titles, posts 1-2, streaming, posts 3-6, who to follow, post 7.
   const post = (n: number) => page.getByTestId(`post-${feedIds[n]}`);
@@ -112,11 +105,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
     who.getByRole("button", { name: "Unfollow", exact: true }),
   ).toBeVisible();
   await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((r) => r.path === "/api/v1/user/follow/one")
-        .map((r) => r.body),
-    )
+    .poll(() => bodies(backend, "/api/v1/user/follow/one"))
     .toEqual([{ user_id: suggested.username, follower_id: "demo" }]);
 
   // The streaming strip's other pill loads its own titles.

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./backend_fixture";
-import { card, scrollToCard, sent } from "./page_helpers";
+import { bodies, card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const heading = (page: Page, name: string) =>
@@ -37,16 +37,6 @@ async function swipeAway(page: Page, testId: string) {
   for (let step = 1; step <= 12; step++)
     await page.mouse.move(box.x + box.width - 10 - step * (box.width / 12), y);
   await page.mouse.up();
-}
-
-/** The bodies the app sent to one path, in order. */
-async function bodies(
-  backend: { requests(): Promise<{ path: string; body: unknown }[]> },
-  path: string,
-): Promise<Record<string, unknown>[]> {
-  return (await backend.requests())
-    .filter((r) => r.path === path)
-    .map((r) => r.body as Record<string, unknown>);
 }
 
 async function openYourLists(page: Page) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./backend_fixture";
-import { sent } from "./page_helpers";
+import { back, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const list = "/api/v1/notifications/demo";
@@ -30,12 +30,6 @@ async function scrollToRow(page: Page, text: string) {
     await page.mouse.wheel(0, 300);
   await rowOf(page, text).scrollIntoViewIfNeeded();
 }
-const back = (page: Page) =>
-  page
-    .getByRole("button", { name: "Back" })
-    .locator("visible=true")
-    .last()
-    .click();
 
 test("the notifications page: every kind opens its target, pages on, and a failing notice keeps the rows", async ({
   page,

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./backend_fixture";
+import { bodies } from "./page_helpers";
 
 const header = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true });
@@ -114,11 +115,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   await expect(header(page, "Settings")).toBeVisible();
   await expect(page.getByText("[en, hi]")).toBeVisible();
   await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((r) => r.path === "/api/v1/user/add/languages")
-        .map((r) => r.body),
-    )
+    .poll(() => bodies(backend, "/api/v1/user/add/languages"))
     .toEqual([{ username: "filmfan", topics: ["en", "hi"] }]);
 
   // Logout clears everything, detaches the device and restarts on onboarding.

@@ -24,6 +24,24 @@ export async function sent(backend: Backend, path: string): Promise<string[]> {
     );
 }
 
+/** The bodies the app sent to one path, in order. */
+export async function bodies(
+  backend: Backend,
+  path: string,
+): Promise<Record<string, unknown>[]> {
+  return (await backend.requests())
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, unknown>);
+}
+
+/** Taps the Back button of the page on top (the pages below stay drawn). */
+export const back = (page: Page) =>
+  page
+    .getByRole("button", { name: "Back" })
+    .locator("visible=true")
+    .last()
+    .click();
+
 /** Drags the list down from near its top, as a pull to refresh, with the mouse or a finger. */
 export async function pullDown(
   page: Page,

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test, type Backend } from "./backend_fixture";
-import { sent } from "./page_helpers";
+import { bodies, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
 const heading = (page: Page, name: string) =>
@@ -172,11 +172,7 @@ test("followers and following: paged rows, a follow from a row, the profile of a
     noor.getByRole("button", { name: "Unfollow", exact: true }),
   ).toBeVisible();
   await expect
-    .poll(async () =>
-      (await backend.requests())
-        .filter((r) => r.path === "/api/v1/user/follow/one")
-        .map((r) => r.body),
-    )
+    .poll(() => bodies(backend, "/api/v1/user/follow/one"))
     .toEqual([{ user_id: "noor", follower_id: "demo" }]);
 
   // A row opens that user's profile.
