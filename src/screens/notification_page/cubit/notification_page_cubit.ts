@@ -24,34 +24,14 @@ export class NotificationPageCubit extends Cubit<NotificationPageState> {
 
   /** The first page, then the notice that the page was opened (never both at once). */
   init = async (): Promise<void> => {
-    const request = this.state.notifications.reload({ clear: true });
-    this.emit(
-      this.state.copyWith({
-        status: ProcessStatus.loading,
-        notifications: request.list,
-      }),
-    );
-    let page: NotificationModel[];
-    try {
-      page = await this.repository.getThoughts(0, currentUsername());
-    } catch (error) {
-      if (!this.state.notifications.awaits(request)) return;
-      logger.debug("Loading the notifications failed", error);
-      this.emit(
-        this.state.copyWith({
-          status: ProcessStatus.failed,
-          notifications: this.state.notifications.withFailure(request),
-        }),
-      );
+    this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
+    const outcome = await this.pager.reload({ clear: true });
+    if (outcome === "superseded") return;
+    if (outcome === "failed") {
+      this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
       return;
     }
-    if (!this.state.notifications.awaits(request)) return;
-    this.emit(
-      this.state.copyWith({
-        status: ProcessStatus.loaded,
-        notifications: this.state.notifications.withPage(request, page),
-      }),
-    );
+    this.emit(this.state.copyWith({ status: ProcessStatus.loaded }));
     try {
       await this.repository.init(currentUsername());
     } catch (error) {
