@@ -50,6 +50,14 @@ function holder(showUsers = true, isReview = false, isThought = false) {
   return cubit;
 }
 
+/** A holder that has searched for `text` and sent that first request. */
+async function searched(text: string, ...mode: Parameters<typeof holder>) {
+  const cubit = holder(...mode);
+  cubit.onTextChanged(text);
+  await settle();
+  return cubit;
+}
+
 const ids = (rows: readonly { id: string | null }[]) => rows.map((r) => r.id);
 
 describe("SearchResultsCubit", () => {
@@ -124,9 +132,7 @@ describe("SearchResultsCubit", () => {
       "/search/movies?page=0&username=ana&query=a b",
     ],
   ])("asks %s with its keys", async (_name, act, path) => {
-    const cubit = holder();
-    cubit.onTextChanged("a b");
-    await settle();
+    const cubit = await searched("a b");
     backend.pending.splice(0);
     const before = backend.paths.length;
     void act(cubit);
@@ -178,9 +184,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("keeps the old rows while a new text loads, without a spinner", async () => {
-    const cubit = holder(false);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false);
     await answer("/search/movies", [title("1")]);
     cubit.onTextChanged("ab");
     await settle();
@@ -194,9 +198,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("a failed first page leaves no old rows; its retry asks page 0 of the current text", async () => {
-    const cubit = holder(false);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false);
     await answer("/search/movies", [title("1")]);
     cubit.onTextChanged("ab");
     await settle();
@@ -214,9 +216,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("pages: a failed page is asked again, an empty page completes and nothing more is asked", async () => {
-    const cubit = holder(false);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false);
     await answer("/search/movies", [title("1")]);
     void cubit.fetchMoreMovies();
     void cubit.fetchMoreMovies(); // while fetching: nothing
@@ -251,9 +251,7 @@ describe("SearchResultsCubit", () => {
     ["a thought pick lists them all", true, true, ["1", "2", "3", "4"]],
     ["a full search lists them all", false, false, ["1", "2", "3", "4"]],
   ])("%s", async (_name, isReview, isThought, expected) => {
-    const cubit = holder(false, isReview, isThought);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false, isReview, isThought);
     await answer("/search/movies", [
       title("1", { isreviewd: true }),
       title("2"),
@@ -268,9 +266,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("a page whose titles were all left out does not end the list", async () => {
-    const cubit = holder(false, true, false);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false, true, false);
     await answer("/search/movies", [title("1", { isreviewd: true })]);
     expect(cubit.state.movieStatus).toBe(LazyLoadProcess.firstFetched);
     void cubit.fetchMoreMovies();
@@ -280,9 +276,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("leaves the signed-in user out of the first page of users only", async () => {
-    const cubit = holder(true);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", true);
     await answer("/search/user", [user("ana"), user("bo")]);
     void cubit.fetchMoreUsers();
     await settle();
@@ -291,9 +285,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("a tab switched away from still takes its own reply, into its own tab", async () => {
-    const cubit = holder(true);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", true);
     void cubit.toggleToList();
     await settle();
     await answer("/search/lists", [reviewJson({ id: "l1" })]);
@@ -304,9 +296,7 @@ describe("SearchResultsCubit", () => {
   });
 
   it("DONE empties a title tab and searches again; on users it asks nothing", async () => {
-    const cubit = holder(false);
-    cubit.onTextChanged("a");
-    await settle();
+    const cubit = await searched("a", false);
     await answer("/search/movies", [title("1")]);
     cubit.changeYear("2026");
     void cubit.onFilterChange();
@@ -316,9 +306,7 @@ describe("SearchResultsCubit", () => {
       "/search/movies?page=0&username=ana&query=a&year=2026",
     ]);
 
-    const users = holder(true);
-    users.onTextChanged("a");
-    await settle();
+    const users = await searched("a", true);
     const before = backend.paths.length;
     await users.onFilterChange();
     expect(backend.paths.length).toBe(before);
