@@ -9,7 +9,10 @@ import { AppFlashList } from "#/widgets/app_flash_list";
 import { ErrorPage } from "#/widgets/error_page";
 import { NoReviewsWidget } from "#/widgets/lazy_load_list_for_reviews/no_reviews_widget";
 import { PagedListBottom } from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
-import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 
@@ -65,12 +68,11 @@ export function NotificationPage() {
             }
             scrollEventThrottle={16}
             onScroll={onScroll}
-            // Rows too few to scroll ask for the next page themselves; never after a failure.
-            onEndReached={() => {
-              if (list.canLoadMore && list.status !== LazyLoadProcess.failed)
-                void cubit.getMoreNotifications();
-            }}
-            onEndReachedThreshold={0.1}
+            {...askWhileShort(
+              cubit.getMoreNotifications,
+              list.canLoadMore,
+              list.status,
+            )}
           />
         </>
       );

@@ -5,7 +5,10 @@ import {
   PagedListBottom,
   PagedListTop,
 } from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
-import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 
 import { UserModelRow } from "./user_model_row";
 
@@ -48,11 +51,7 @@ export function UserModelList({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
-      // Rows too few to scroll ask for the next page themselves; never after a failure.
-      onEndReached={() => {
-        if (canAsk && process !== LazyLoadProcess.failed) onLoadMore();
-      }}
-      onEndReachedThreshold={0.1}
+      {...askWhileShort(onLoadMore, canAsk, process)}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useRef } from "react";
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
@@ -15,8 +15,10 @@ import {
   PagedListBottom,
   PagedListTop,
 } from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
-import { END_DISTANCE } from "#/widgets/lazy_load_list_for_reviews/end_of_list";
-import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { UserProfile } from "#/widgets/user_profile";
@@ -38,16 +40,6 @@ export function WatchedUserList({ users, getMoreUsers, status }: Props) {
   const fetching = status === LazyLoadProcess.fetching;
   const completed = status === LazyLoadProcess.completed;
   const onScroll = useEndOfList(getMoreUsers, !fetching && !completed, users);
-  // A page that does not fill the view cannot be scrolled to its end: the next is asked at once.
-  const sizes = useRef({ view: 0, content: 0 });
-  const latest = useRef({ getMoreUsers, status });
-  latest.current = { getMoreUsers, status };
-  const askIfShort = () => {
-    const { view, content } = sizes.current;
-    if (view === 0 || content - view > END_DISTANCE) return;
-    if (latest.current.status === LazyLoadProcess.firstFetched)
-      latest.current.getMoreUsers();
-  };
   return (
     <AppFlashList
       testID="watched-users"
@@ -66,14 +58,12 @@ export function WatchedUserList({ users, getMoreUsers, status }: Props) {
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onLayout={(e) => {
-        sizes.current.view = e.nativeEvent.layout.height;
-        askIfShort();
-      }}
-      onContentSizeChange={(_, height) => {
-        sizes.current.content = height;
-        askIfShort();
-      }}
+      // Only once the first page is in: the page's own first load asks page 0.
+      {...askWhileShort(
+        getMoreUsers,
+        status === LazyLoadProcess.firstFetched,
+        status,
+      )}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
+import { LazyLoadProcess } from "#/methods/enum_status";
+
 import { nearEnd } from "./end_of_list";
 
 /**
@@ -28,5 +30,24 @@ export function useEndOfList(
     if (!armed.current || !latest.current.canAsk) return;
     armed.current = false;
     latest.current.onEndOfPage();
+  };
+}
+
+/**
+ * The end-reached props of a paged list whose rows may be too few to scroll
+ * to its end: such a list asks for its next page itself while `canAsk`, but
+ * never after a failed page, which waits for the reader's retry or next
+ * approach.
+ */
+export function askWhileShort(
+  onEndOfPage: () => void,
+  canAsk: boolean,
+  status: LazyLoadProcess,
+): { onEndReached: () => void; onEndReachedThreshold: number } {
+  return {
+    onEndReached: () => {
+      if (canAsk && status !== LazyLoadProcess.failed) onEndOfPage();
+    },
+    onEndReachedThreshold: 0.1,
   };
 }

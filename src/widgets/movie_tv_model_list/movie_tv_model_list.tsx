@@ -18,7 +18,10 @@ import { hasTitleId, rememberTitle } from "#/store/recent_searches";
 import { AppFlashList } from "../app_flash_list";
 import { AppText } from "../app_text";
 import { CustomImage } from "../custom_image";
-import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListFooter } from "../paged_list_footer";
 import { StandardIcon } from "../standard_icon";
 
@@ -91,12 +94,7 @@ export function MovieTvModelListWidget({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
-      // A page too short to scroll asks for the next one itself; never
-      // after a failure, which waits for the reader's retry.
-      onEndReached={() => {
-        if (canAsk && status !== LazyLoadProcess.failed) onEndReached();
-      }}
-      onEndReachedThreshold={0.1}
+      {...askWhileShort(onEndReached, canAsk, status)}
       keyboardShouldPersistTaps="handled"
     />
   );

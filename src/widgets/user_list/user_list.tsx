@@ -15,7 +15,10 @@ import { CriticNameLine } from "#/widgets/critic_name_line";
 import { AppFlashList } from "../app_flash_list";
 import { AppText } from "../app_text";
 import { FollowButton } from "../follow_button/follow_button";
-import { useEndOfList } from "../lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListFooter } from "../paged_list_footer";
 import { UserProfile } from "../user_profile";
 
@@ -75,12 +78,7 @@ export function UserModelList({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
-      // A page too short to scroll asks for the next one itself; never
-      // after a failure, which waits for the reader's retry.
-      onEndReached={() => {
-        if (canAsk && process !== LazyLoadProcess.failed) onLoadMore();
-      }}
-      onEndReachedThreshold={0.1}
+      {...askWhileShort(onLoadMore, canAsk, process)}
       keyboardShouldPersistTaps="handled"
     />
   );
