@@ -1,6 +1,7 @@
 import type { Browser } from "@playwright/test";
 
 import { startDevBackend } from "../../dev-backend/server";
+import { signInAsDemo } from "../../e2e/sign_in";
 
 import { median, type Row } from "./measure";
 import { launchBrowser, PHONE } from "./phone_browser";
@@ -21,11 +22,7 @@ async function signedInStore(browser: Browser, url: string): Promise<Stored> {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByRole("button", { name: "Skip" }).click();
-    await page.getByRole("checkbox").click();
-    await page.getByRole("button", { name: "Continue with Google" }).click();
-    await page.getByRole("menuitem", { name: "demo@velnor.app" }).click();
+    await signInAsDemo(page, url);
     await page.locator('[data-testid^="post-"]').first().waitFor();
     return await context.storageState();
   } finally {
