@@ -7,9 +7,7 @@ import type {
 import { FilterDrawer } from "./filter_drawer";
 
 /** The filter drawer of a title search, bound to its holder; "DONE" searches again and closes it. */
-export function TitleFilterDrawer<
-  S extends TitleSearchState & { readonly isAnime: boolean },
->({
+export function TitleFilterDrawer<S extends TitleSearchState>({
   cubit,
   onClose,
 }: {
