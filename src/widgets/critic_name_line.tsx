@@ -20,6 +20,7 @@ interface Props {
   gap?: number;
   /** The mark's colour; the unselected-control colour unless given. */
   markColor?: string;
+  markTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -31,6 +32,7 @@ export function CriticNameLine({
   nameStyle,
   gap = 3,
   markColor,
+  markTestID,
   style,
 }: Props) {
   const theme = useAppTheme();
@@ -46,6 +48,7 @@ export function CriticNameLine({
       {critic ? (
         <StandardIcon
           name="verified"
+          testID={markTestID}
           size={16}
           color={markColor ?? theme.colors.unselectedControl}
         />

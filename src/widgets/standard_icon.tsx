@@ -8,13 +8,14 @@ interface Props {
   size?: number;
   color: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** One of the platform's standard icons; its test id is "icon-" and its name. */
-export function StandardIcon({ name, size = 24, color, style }: Props) {
+/** One of the platform's standard icons; its test id is "icon-" and its name unless given. */
+export function StandardIcon({ name, size = 24, color, style, testID }: Props) {
   return (
     <View
-      testID={`icon-${name}`}
+      testID={testID ?? `icon-${name}`}
       style={[{ width: size, height: size }, style]}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">

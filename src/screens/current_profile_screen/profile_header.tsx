@@ -16,6 +16,7 @@ import type { UserModel } from "#/models/user_model";
 import { ShowUsers } from "#/screens/show_users/show_users_lazy";
 import type { Observable } from "#/state/observable";
 import { AppText } from "#/widgets/app_text";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { IconSheetRow } from "#/widgets/icon_sheet_row";
 import { StandardIcon } from "#/widgets/standard_icon";
@@ -50,7 +51,15 @@ export function ProfileHeader({ state, cubit, isFollowing }: Props) {
         avatar={full ? (user.avatarUrl ?? "") : ""}
         realAvatar={user.avatarUrl ?? ""}
       />
-      <NameLine user={user} />
+      <CriticNameLine
+        name={user.displayName ?? ""}
+        critic={user.critic}
+        nameStyle={styles.name}
+        gap={4}
+        markColor={VERIFIED_BLUE}
+        markTestID="critic-mark"
+        style={styles.nameLine}
+      />
       {form === "full" ? (
         <FullForm state={state} cubit={cubit} isFollowing={isFollowing} />
       ) : form === "blockedByMe" ? (
@@ -106,21 +115,6 @@ function CoverAndAvatar({
       >
         <UserProfile url={avatar} size={60} />
       </Pressable>
-    </View>
-  );
-}
-
-function NameLine({ user }: { user: UserModel }) {
-  return (
-    <View style={styles.nameLine}>
-      <AppText numberOfLines={1} style={styles.name}>
-        {user.displayName ?? ""}
-      </AppText>
-      {user.critic ? (
-        <View testID="critic-mark" style={styles.verified}>
-          <StandardIcon name="verified" size={16} color={VERIFIED_BLUE} />
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -286,14 +280,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   nameLine: {
-    flexDirection: "row",
-    alignItems: "center",
     justifyContent: "center",
     marginTop: 8,
     paddingHorizontal: 20,
   },
-  name: { fontSize: 20, fontWeight: "500", flexShrink: 1 },
-  verified: { marginLeft: 4 },
+  name: { fontSize: 20, fontWeight: "500" },
   centred: { textAlign: "center", paddingHorizontal: 20, marginTop: 6 },
   bio: { fontSize: 14 },
   counters: {
