@@ -11,6 +11,7 @@ import { keyValueStorage } from "#/platform/key_value_storage";
 import { keyboard } from "#/platform/keyboard";
 import { platformBrightness } from "#/platform/platform_brightness";
 import { pushService } from "#/platform/push_service";
+import { reachability } from "#/platform/reachability";
 import { systemBars, type SystemBarStyle } from "#/platform/system_bars";
 import { urlOpener } from "#/platform/url_opener";
 import { notificationInbox } from "#/screens/bottom_nav_screen/notification_inbox";
@@ -26,6 +27,7 @@ import { FakeGoogleSignIn } from "#/testing/fake_google_sign_in";
 import { FakeKeyboard } from "#/testing/fake_keyboard";
 import { FakePlatformBrightness } from "#/testing/fake_platform_brightness";
 import { FakePushService } from "#/testing/fake_push_service";
+import { FakeReachability } from "#/testing/fake_reachability";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 
@@ -60,6 +62,8 @@ export interface AppFakes {
   google: FakeGoogleSignIn;
   device: FakeDeviceInfo;
   restart: FakeAppRestart;
+  /** Online unless the test says otherwise. */
+  reachability: FakeReachability;
 }
 
 /** Fresh fakes and a freshly opened, empty local store. */
@@ -75,6 +79,7 @@ export async function setUpPlatform(): Promise<AppFakes> {
     google: new FakeGoogleSignIn(),
     device: new FakeDeviceInfo(),
     restart: new FakeAppRestart(),
+    reachability: new FakeReachability(true),
   };
   keyValueStorage.set(fakes.storage);
   backKey.set(fakes.back);
@@ -85,6 +90,7 @@ export async function setUpPlatform(): Promise<AppFakes> {
   googleSignIn.set(fakes.google);
   deviceInfo.set(fakes.device);
   appRestart.set(fakes.restart);
+  reachability.set(fakes.reachability);
   systemBars.set({ apply: (style) => fakes.bars.push(style) });
   notificationInbox.connect(fakes.push);
   // Snackbars left up by an earlier test would hold back this test's.

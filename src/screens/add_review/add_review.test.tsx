@@ -3,8 +3,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRoute } from "#/app/create_route";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { imagePicker } from "#/platform/image_picker";
-import { reachability } from "#/platform/reachability";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { FakeImagePicker } from "#/testing/fake_image_picker";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -172,7 +170,6 @@ describe("the composer", () => {
     });
     expect(screen.getByText("Hello there")).toBeTruthy();
     // The card names the author too; the line under it is the last.
-    reachability.set(new FakeReachability(true));
     fireEvent.press(screen.getAllByText("@bob").at(-1)!);
     // The profile is known by the load it starts.
     await waitFor(() =>

@@ -11,9 +11,7 @@ import {
 } from "#/testing/app_test_fixture";
 
 import { infoBox } from "#/constants";
-import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { titlePageReply } from "#/testing/title_fixture";
@@ -78,13 +76,9 @@ beforeEach(async () => {
   fakes = await setUpPlatform();
   // The explore tab goes straight to its catalogue.
   await infoBox().put("language", ["en"]);
-  reachability.set(new FakeReachability(true));
   transport.set(titleBackend());
 });
-afterAll(() => {
-  transport.reset();
-  reachability.reset();
-});
+afterAll(() => transport.reset());
 
 const tap = (tab: number) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 const open = async (label: string) =>

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { SNACKBAR_RED } from "#/methods/snackbar";
-import { reachability } from "#/platform/reachability";
 import { Observable } from "#/state/observable";
-import { FakeReachability } from "#/testing/fake_reachability";
 import {
   activityRow,
   activityRowJson,
@@ -18,8 +16,6 @@ import { syncTitleFlag } from "./title_row_actions";
 import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
 
 const fixture = signedInWithRecordedRequests();
-beforeEach(() => reachability.set(new FakeReachability(true)));
-afterAll(() => reachability.reset());
 
 const paths = () =>
   fixture.t.requests.map(

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { infoBox } from "#/constants";
-import { reachability } from "#/platform/reachability";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -11,8 +9,6 @@ import { catalogueReply, catalogueRowJson } from "#/testing/title_fixture";
 import { ExplorePage } from "./explore_page";
 
 const fixture = signedInWithRecordedRequests();
-beforeEach(() => reachability.set(new FakeReachability(true)));
-afterAll(() => reachability.reset());
 
 const paths = () =>
   fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v[12]/, ""));

@@ -4,12 +4,10 @@ import { currentUserBox, infoBox } from "#/constants";
 import { CurrentUserModel } from "#/models/current_user_model";
 import { appLink } from "#/platform/app_link";
 import { appUpdate } from "#/platform/app_update";
-import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeAppLink } from "#/testing/fake_app_link";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
 import { demoUser } from "#/testing/app_test_fixture";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
@@ -59,14 +57,12 @@ beforeEach(async () => {
       ]),
     );
   transport.set(backend);
-  reachability.set(new FakeReachability(true));
   link = new FakeAppLink(null);
   appLink.set(link);
   update = new FakeAppUpdate();
   appUpdate.set(update);
 });
 afterAll(() => {
-  reachability.reset();
   appLink.reset();
   appUpdate.reset();
 });

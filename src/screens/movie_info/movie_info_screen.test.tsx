@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { infoBox } from "#/constants";
 import { clipboard } from "#/platform/clipboard";
-import { reachability } from "#/platform/reachability";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen";
 import { FakeClipboard } from "#/testing/fake_clipboard";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -16,14 +14,10 @@ import { MovieInfoScreen } from "./movie_info_screen";
 const fixture = signedInWithRecordedRequests();
 let copied: FakeClipboard;
 beforeEach(() => {
-  reachability.set(new FakeReachability(true));
   copied = new FakeClipboard();
   clipboard.set(copied);
 });
-afterAll(() => {
-  reachability.reset();
-  clipboard.reset();
-});
+afterAll(() => clipboard.reset());
 
 /** The title's page, then its (empty) reviews. */
 function serve(page: Record<string, unknown>) {

@@ -5,7 +5,6 @@ import {
   within,
 } from "@testing-library/react-native";
 
-import { reachability } from "#/platform/reachability";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -16,10 +15,8 @@ import { PersonInfoScreen } from "./person_info_screen";
 const fixture = signedInWithRecordedRequests();
 let probe: FakeReachability;
 beforeEach(() => {
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
 });
-afterAll(() => reachability.reset());
 
 const person = (extra: Record<string, unknown> = {}) =>
   RecordingTransport.json(200, {

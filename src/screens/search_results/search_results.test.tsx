@@ -13,9 +13,7 @@ import type { JsonMap } from "#/models/json_read";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { RecentSearch } from "#/models/recent_search";
 import { clock } from "#/platform/clock";
-import { reachability } from "#/platform/reachability";
 import { FakeClock } from "#/testing/fake_clock";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { AppText } from "#/widgets/app_text";
@@ -24,9 +22,7 @@ import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { SearchResults } from "./search_results";
 
 const fixture = signedInWithRecordedRequests();
-beforeEach(() => reachability.set(new FakeReachability(true)));
 afterEach(() => clock.reset());
-afterAll(() => reachability.reset());
 
 const paths = () =>
   fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));

@@ -6,9 +6,7 @@ import {
 } from "@testing-library/react-native";
 
 import { clock } from "#/platform/clock";
-import { reachability } from "#/platform/reachability";
 import { FakeClock } from "#/testing/fake_clock";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -19,13 +17,8 @@ const fixture = signedInWithRecordedRequests();
 // 2026-12-27 12:00 in Kolkata.
 beforeEach(() => {
   clock.set(new FakeClock(Date.UTC(2026, 11, 27, 6, 30)));
-  // The profile a row opens probes the connection first.
-  reachability.set(new FakeReachability(true));
 });
-afterAll(() => {
-  clock.reset();
-  reachability.reset();
-});
+afterAll(() => clock.reset());
 
 const watcher = (username: string, extra: Record<string, unknown> = {}) => ({
   username,

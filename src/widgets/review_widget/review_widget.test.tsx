@@ -17,7 +17,6 @@ import { clipboard } from "#/platform/clipboard";
 import { pageFetch } from "#/platform/page_fetch";
 import { preferences } from "#/platform/preferences";
 import { shareSheet } from "#/platform/share_sheet";
-import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { urlOpener } from "#/platform/url_opener";
 import { CURRENT_USER_KEY } from "#/store/current_user";
@@ -28,7 +27,6 @@ import { FakePreferences } from "#/testing/fake_preferences";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
-import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -51,12 +49,9 @@ beforeEach(async () => {
   clipboard.set(copied);
   shared = new FakeShareSheet();
   shareSheet.set(shared);
-  // Pages opened from a card (titles, profiles) load as soon as they are up.
-  reachability.set(new FakeReachability(true));
 });
 afterAll(() => {
-  for (const facility of [clipboard, shareSheet, transport, reachability])
-    facility.reset();
+  for (const facility of [clipboard, shareSheet, transport]) facility.reset();
 });
 
 const tvReview = {

@@ -1,5 +1,4 @@
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
-import { reachability } from "#/platform/reachability";
 import { Observable } from "#/state/observable";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { activityReply, profileReply } from "#/testing/profile_fixture";
@@ -11,14 +10,13 @@ import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { ProfileScreenCubit } from "./profile_screen_cubit";
 
-signedInWithRecordedRequests();
+const fixture = signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
   backend = holdRequests();
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
 });
 
 /** Paths after the API version, in the order asked. */

@@ -1,6 +1,5 @@
 import { infoBox } from "#/constants";
 import { ProcessStatus } from "#/methods/enum_status";
-import { reachability } from "#/platform/reachability";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { settle } from "#/testing/settle";
@@ -13,14 +12,13 @@ import {
 
 import { ExplorePageCubit, keptLanguages } from "./explore_page_cubit";
 
-signedInWithRecordedRequests();
+const fixture = signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
   backend = holdRequests();
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
 });
 
 async function answer(prefix: string, response = catalogueReply("1")) {

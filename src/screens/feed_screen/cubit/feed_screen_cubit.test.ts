@@ -2,7 +2,6 @@ import { config } from "#/config";
 import { infoBox } from "#/constants";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { appUpdate } from "#/platform/app_update";
-import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
 import { FakeReachability } from "#/testing/fake_reachability";
@@ -13,7 +12,7 @@ import { pathOf, results, RoutedTransport } from "#/testing/routed_transport";
 
 import { FeedScreenCubit } from "./feed_screen_cubit";
 
-signedInWithRecordedRequests();
+const fixture = signedInWithRecordedRequests();
 
 const FEED = "/api/v2/reviews/feed/v2";
 const GEO = pathOf(config.geoIpUrl);
@@ -48,15 +47,11 @@ beforeEach(() => {
       ]),
     );
   transport.set(backend);
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
   update = new FakeAppUpdate();
   appUpdate.set(update);
 });
-afterAll(() => {
-  reachability.reset();
-  appUpdate.reset();
-});
+afterAll(() => appUpdate.reset());
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise(setImmediate);

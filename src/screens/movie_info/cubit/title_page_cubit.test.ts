@@ -1,6 +1,5 @@
 import { infoBox } from "#/constants";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
-import { reachability } from "#/platform/reachability";
 import { TvInfoCubit } from "#/screens/tv_info/cubit/tv_info_cubit";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { FakeReachability } from "#/testing/fake_reachability";
@@ -16,14 +15,13 @@ import {
 
 import { MovieInfoScreenCubit } from "./movie_info_screen_cubit";
 
-signedInWithRecordedRequests();
+const fixture = signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
   backend = holdRequests();
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
 });
 
 const posts = (...ids: string[]) =>

@@ -1,5 +1,4 @@
 import { ProcessStatus } from "#/methods/enum_status";
-import { reachability } from "#/platform/reachability";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -8,16 +7,14 @@ import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { PersonInfoCubit } from "./person_info_cubit";
 
-signedInWithRecordedRequests();
+const fixture = signedInWithRecordedRequests();
 
 let backend: HeldBackend;
 let probe: FakeReachability;
 beforeEach(() => {
   backend = holdRequests();
-  probe = new FakeReachability(true);
-  reachability.set(probe);
+  probe = fixture.fakes.reachability;
 });
-afterAll(() => reachability.reset());
 
 const person = (extra: Record<string, unknown> = {}) =>
   RecordingTransport.json(200, {
