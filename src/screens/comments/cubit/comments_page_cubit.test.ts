@@ -2,7 +2,7 @@ import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { review, reviewJson } from "#/testing/review_fixture";
+import { postsReply, review, reviewJson } from "#/testing/review_fixture";
 import { results, RoutedTransport } from "#/testing/routed_transport";
 
 import { CommentsPageCubit } from "./comments_page_cubit";
@@ -12,15 +12,13 @@ signedInWithRecordedRequests();
 const POST = "/api/v1/reviews/review/";
 const REPLIES = "/api/v1/reviews/replies";
 const PREV = "/api/v2/reviews/previous/reply/";
-const posts = (...ids: string[]) =>
-  results(ids.map((id) => reviewJson({ id })));
 const reply = (id: string) => reviewJson({ id, repling_to: ["bob"] });
 
 let backend: RoutedTransport;
 beforeEach(() => {
   backend = new RoutedTransport()
     .on(`${POST}h`, results([reviewJson({ id: "h" })]))
-    .on(`${REPLIES}?page=0`, posts("a", "b"));
+    .on(`${REPLIES}?page=0`, postsReply("a", "b"));
   transport.set(backend);
 });
 
@@ -64,8 +62,8 @@ describe("CommentsPageCubit", () => {
     await cubit.getMoreReplies();
     expect(cubit.state.replyProcess).toBe(LazyLoadProcess.failed);
     backend
-      .on(`${REPLIES}?page=1`, posts("c"))
-      .on(`${REPLIES}?page=2`, posts());
+      .on(`${REPLIES}?page=1`, postsReply("c"))
+      .on(`${REPLIES}?page=2`, postsReply());
     await cubit.getMoreReplies();
     expect(ids(cubit.state.reviews)).toEqual(["a", "b", "c"]);
     await cubit.getMoreReplies();
@@ -82,7 +80,7 @@ describe("CommentsPageCubit", () => {
   it("an empty page 0 after a refresh empties the replies; the next page is 1 again", async () => {
     const cubit = new CommentsPageCubit();
     await cubit.init("h", review({ id: "h" }));
-    backend.on(`${REPLIES}?page=0`, posts());
+    backend.on(`${REPLIES}?page=0`, postsReply());
     await cubit.refresh("h");
     expect(cubit.state.reviews).toEqual([]);
     expect(cubit.state.replyProcess).toBe(LazyLoadProcess.completed);

@@ -5,7 +5,7 @@ import { activityReply, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { reviewJson } from "#/testing/review_fixture";
+import { postsReply } from "#/testing/review_fixture";
 import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { ProfileScreenCubit } from "./profile_screen_cubit";
@@ -24,7 +24,7 @@ const asked = () =>
   backend.transport.requests.map((r) => r.url.replace(/^.*\/api/, ""));
 
 /** Answers the first waiting request whose URL holds `part`, and lets the holder run. */
-async function answer(part: string, response = posts()) {
+async function answer(part: string, response = postsReply()) {
   const index = backend.pending.findIndex((p) => p.request.url.includes(part));
   if (index < 0)
     throw new Error(
@@ -34,10 +34,6 @@ async function answer(part: string, response = posts()) {
   await settle();
 }
 
-const posts = (...ids: string[]) =>
-  RecordingTransport.json(200, {
-    results: ids.map((id) => reviewJson({ id })),
-  });
 const failure = () => RecordingTransport.json(500, {});
 const ids = (list: readonly { id: string | null }[]) => list.map((r) => r.id);
 
@@ -60,7 +56,7 @@ describe("the profile's holder", () => {
     expect(cubit.state.currentUser.username).toBe("ana");
     expect(cubit.state.user.displayName).toBe("Mira Sol");
     expect(cubit.state.lazyLoadReviewStatus).toBe(LazyLoadProcess.fetching);
-    await answer("/reviews/user/mira", posts("r1", "r2"));
+    await answer("/reviews/user/mira", postsReply("r1", "r2"));
     expect(ids(cubit.state.reviews)).toEqual(["r1", "r2"]);
     expect(asked()).toEqual([
       "/v1/user/mira?username=ana",
@@ -92,7 +88,7 @@ describe("the profile's holder", () => {
 
   it("an empty first page completes; a failed further page is asked again; a reload starts at 0", async () => {
     const cubit = await loaded();
-    await answer("/reviews/user/mira", posts("r1"));
+    await answer("/reviews/user/mira", postsReply("r1"));
     void cubit.getMoreReview();
     await settle();
     await answer("page=1", failure());
@@ -100,15 +96,15 @@ describe("the profile's holder", () => {
     expect(ids(cubit.state.reviews)).toEqual(["r1"]);
     void cubit.getMoreReview();
     await settle();
-    await answer("page=1", posts("r2"));
+    await answer("page=1", postsReply("r2"));
     expect(ids(cubit.state.reviews)).toEqual(["r1", "r2"]);
 
     // A reload while a further page is out: that page's reply is dropped.
     void cubit.getMoreReview();
     await settle();
     await loaded({}, cubit);
-    await answer("page=2", posts("stale"));
-    await answer("page=0", posts());
+    await answer("page=2", postsReply("stale"));
+    await answer("page=0", postsReply());
     expect(cubit.state.reviews).toEqual([]);
     expect(cubit.state.lazyLoadReviewStatus).toBe(LazyLoadProcess.completed);
     void cubit.getMoreReview();
@@ -173,11 +169,11 @@ describe("the profile's holder", () => {
 
   it("overlapping loads: a reload keeps the tab, the activity and the lists; an older activity load is dropped", async () => {
     const cubit = await loaded();
-    await answer("/reviews/user/mira", posts("r1"));
+    await answer("/reviews/user/mira", postsReply("r1"));
     cubit.changeIndex(2);
     cubit.changeIndex(1);
     await settle();
-    await answer("/search/lists/user/mira", posts("l1"));
+    await answer("/search/lists/user/mira", postsReply("l1"));
     // The pull while the first activity load is out.
     void cubit.getActivity();
     await settle();
@@ -208,10 +204,10 @@ describe("the profile's holder", () => {
 
     cubit.changeIndex(2);
     await settle();
-    await answer("/search/lists/user/mira?page=0", posts());
+    await answer("/search/lists/user/mira?page=0", postsReply());
     cubit.changeIndex(2);
     await settle();
-    await answer("/search/lists/user/mira?page=0", posts("l1"));
+    await answer("/search/lists/user/mira?page=0", postsReply("l1"));
     expect(ids(cubit.state.lists)).toEqual(["l1"]);
     expect(cubit.state.lazyLoadListStatus).toBe(LazyLoadProcess.firstFetched);
   });

@@ -2,20 +2,18 @@ import { LazyLoadProcess } from "#/methods/enum_status";
 import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { reviewJson } from "#/testing/review_fixture";
-import { results, RoutedTransport } from "#/testing/routed_transport";
+import { postsReply } from "#/testing/review_fixture";
+import { RoutedTransport } from "#/testing/routed_transport";
 
 import { HashtagPageCubit } from "./hashtag_page_cubit";
 
 signedInWithRecordedRequests();
 
 const TAG = "/api/v1/trending/hashtags/noir/reviews";
-const posts = (...ids: string[]) =>
-  results(ids.map((id) => reviewJson({ id })));
 
 let backend: RoutedTransport;
 beforeEach(() => {
-  backend = new RoutedTransport().on(`${TAG}?page=0`, posts("a"));
+  backend = new RoutedTransport().on(`${TAG}?page=0`, postsReply("a"));
   transport.set(backend);
 });
 
@@ -23,7 +21,9 @@ const ids = (cubit: HashtagPageCubit) => cubit.state.reviews.map((r) => r.id);
 
 describe("HashtagPageCubit", () => {
   it("asks for the tag alone, page 0, then pages on until an empty page", async () => {
-    backend.on(`${TAG}?page=1`, posts("b")).on(`${TAG}?page=2`, posts());
+    backend
+      .on(`${TAG}?page=1`, postsReply("b"))
+      .on(`${TAG}?page=2`, postsReply());
     const cubit = new HashtagPageCubit();
     await cubit.init("noir");
     expect(cubit.state.hashtag).toBe("noir");
@@ -44,7 +44,7 @@ describe("HashtagPageCubit", () => {
     const refresh = cubit.getReviews();
     expect(cubit.state.reviews).toEqual([]);
     expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.fetching);
-    held.answer(posts("c"));
+    held.answer(postsReply("c"));
     await refresh;
     expect(ids(cubit)).toEqual(["c"]);
   });
@@ -57,9 +57,9 @@ describe("HashtagPageCubit", () => {
 
     const old = backend.hold(`${TAG}?page=0`);
     const stale = cubit.getReviews();
-    backend.on(`${TAG}?page=0`, posts("new"));
+    backend.on(`${TAG}?page=0`, postsReply("new"));
     await cubit.getReviews();
-    old.answer(posts("old"));
+    old.answer(postsReply("old"));
     await stale;
     expect(ids(cubit)).toEqual(["new"]);
   });

@@ -5,7 +5,7 @@ import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { settle } from "#/testing/settle";
-import { reviewJson } from "#/testing/review_fixture";
+import { postsReply } from "#/testing/review_fixture";
 import {
   HeldBackend,
   holdRequests,
@@ -24,13 +24,8 @@ beforeEach(() => {
   probe = fixture.fakes.reachability;
 });
 
-const posts = (...ids: string[]) =>
-  RecordingTransport.json(200, {
-    results: ids.map((id) => reviewJson({ id })),
-  });
-
 /** Answers the first waiting request whose path starts so, and lets the holder run. */
-async function answer(prefix: string, response = posts()) {
+async function answer(prefix: string, response = postsReply()) {
   backend.take(prefix).answer(response);
   await settle();
 }
@@ -84,11 +79,11 @@ describe("the title page's state holders", () => {
   it("pages the reviews 0, 1, 2 and stops at the empty page", async () => {
     const cubit = await loaded();
     expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.fetching);
-    await answer("/reviews/movie/1004?page=0", posts("a", "b"));
+    await answer("/reviews/movie/1004?page=0", postsReply("a", "b"));
     expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.firstFetched);
     void cubit.getMoreReview();
     void cubit.getMoreReview(); // asked while fetching: nothing more is sent
-    await answer("/reviews/movie/1004?page=1", posts("c"));
+    await answer("/reviews/movie/1004?page=1", postsReply("c"));
     void cubit.getMoreReview();
     await answer("/reviews/movie/1004?page=2");
     void cubit.getMoreReview();
@@ -104,7 +99,7 @@ describe("the title page's state holders", () => {
 
   it("asks a failed further page again on the next scroll, keeping the posts", async () => {
     const cubit = await loaded();
-    await answer("/reviews/movie/1004?page=0", posts("a"));
+    await answer("/reviews/movie/1004?page=0", postsReply("a"));
     void cubit.getMoreReview();
     await answer(
       "/reviews/movie/1004?page=1",
@@ -113,21 +108,21 @@ describe("the title page's state holders", () => {
     expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.failed);
     expect(ids(cubit)).toEqual(["a"]);
     void cubit.getMoreReview();
-    await answer("/reviews/movie/1004?page=1", posts("b"));
+    await answer("/reviews/movie/1004?page=1", postsReply("b"));
     expect(ids(cubit)).toEqual(["a", "b"]);
   });
 
   it("a refresh pages from 0 again and drops the reply of the page it superseded", async () => {
     const cubit = await loaded();
-    await answer("/reviews/movie/1004?page=0", posts("a"));
+    await answer("/reviews/movie/1004?page=0", postsReply("a"));
     void cubit.getMoreReview();
-    await answer("/reviews/movie/1004?page=1", posts("b"));
+    await answer("/reviews/movie/1004?page=1", postsReply("b"));
     void cubit.getMoreReview();
     await settle();
     const refreshed = cubit.getReviews();
     await settle();
-    await answer("/reviews/movie/1004?page=2", posts("late"));
-    await answer("/reviews/movie/1004?page=0", posts("new"));
+    await answer("/reviews/movie/1004?page=2", postsReply("late"));
+    await answer("/reviews/movie/1004?page=0", postsReply("new"));
     await refreshed;
     expect(ids(cubit)).toEqual(["new"]);
     void cubit.getMoreReview();
@@ -178,10 +173,10 @@ describe("the title page's state holders", () => {
     expect(cubit.state.lazyLoadThoughtStatus).toBe(LazyLoadProcess.completed);
     cubit.changeIndex(2);
     cubit.changeIndex(1);
-    await answer("/reviews/movie/1004/thoughts?page=0", posts("t1"));
+    await answer("/reviews/movie/1004/thoughts?page=0", postsReply("t1"));
     cubit.changeIndex(1);
     void cubit.getMoreThoughts();
-    await answer("/reviews/movie/1004/thoughts?page=1", posts("t2"));
+    await answer("/reviews/movie/1004/thoughts?page=1", postsReply("t2"));
     expect(cubit.state.thoughts.map((t) => t.id)).toEqual(["t1", "t2"]);
     expect(cubit.state.pageController.page).toBe(1);
     expect(backend.paths.filter((p) => p.includes("thoughts")).length).toBe(3);

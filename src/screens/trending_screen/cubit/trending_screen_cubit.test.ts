@@ -2,7 +2,7 @@ import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
-import { reviewJson } from "#/testing/review_fixture";
+import { postsReply } from "#/testing/review_fixture";
 import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { TrendingScreenCubit } from "./trending_screen_cubit";
@@ -14,15 +14,11 @@ beforeEach(() => {
   backend = holdRequests();
 });
 
-const posts = (...ids: string[]) =>
-  RecordingTransport.json(200, {
-    results: ids.map((id) => reviewJson({ id })),
-  });
 const trailers = RecordingTransport.json(200, {
   results: [{ id: "t1", code: "abc", media_id: "1001", media_type: "movie" }],
 });
 
-async function answer(prefix: string, response = posts()) {
+async function answer(prefix: string, response = postsReply()) {
   backend.take(prefix).answer(response);
   await settle();
 }
@@ -35,7 +31,7 @@ async function load(cubit: TrendingScreenCubit, ...ids: string[]) {
     "/trending/hashtags",
     RecordingTransport.json(200, { results: [{ name: "x" }] }),
   );
-  await answer("/trending/reviews", posts(...ids));
+  await answer("/trending/reviews", postsReply(...ids));
   await answer("/trending/trailers", trailers);
 }
 
@@ -62,7 +58,7 @@ describe("the trending page's state holder", () => {
       "/trending/hashtags",
       "/trending/reviews?page=0&username=ana",
     ]);
-    await answer("/trending/reviews", posts("r1", "r2"));
+    await answer("/trending/reviews", postsReply("r1", "r2"));
     expect(backend.paths[2]).toBe("/trending/trailers?page=0&username=ana");
     await answer("/trending/trailers", trailers);
     expect(cubit.state.status).toBe(ProcessStatus.loaded);
@@ -86,14 +82,14 @@ describe("the trending page's state holder", () => {
     void cubit.getMoreReviews();
     void cubit.getMoreReviews(); // ignored while the page is out
     await settle();
-    await answer("/trending/reviews", posts("r2"));
+    await answer("/trending/reviews", postsReply("r2"));
     void cubit.getMoreReviews();
     await settle();
     await answer("/trending/reviews", RecordingTransport.json(500, {}));
     expect(cubit.state.reviewsStatus).toBe(LazyLoadProcess.failed);
     void cubit.getMoreReviews();
     await settle();
-    await answer("/trending/reviews", posts());
+    await answer("/trending/reviews", postsReply());
     expect(cubit.state.reviewsStatus).toBe(LazyLoadProcess.completed);
     await cubit.getMoreReviews();
     expect(pages()).toEqual(["0", "1", "2", "2"]);
@@ -106,7 +102,7 @@ describe("the trending page's state holder", () => {
     expect(cubit.state.reviewsStatus).toBe(LazyLoadProcess.firstFetched);
     void cubit.getMoreReviews();
     await settle();
-    await answer("/trending/reviews", posts());
+    await answer("/trending/reviews", postsReply());
     expect(cubit.state.reviewsStatus).toBe(LazyLoadProcess.completed);
     expect(pages()).toEqual(["0", "1"]);
   });
@@ -118,7 +114,7 @@ describe("the trending page's state holder", () => {
     await settle();
     const inFlight = backend.take("/trending/reviews");
     await load(cubit, "n1");
-    inFlight.answer(posts("old"));
+    inFlight.answer(postsReply("old"));
     await settle();
     expect(ids(cubit)).toEqual(["n1"]);
     void cubit.getMoreReviews();
