@@ -83,9 +83,9 @@ export class ReviewModel {
       : this.loadedBody;
   }
 
-  set body(text: string | null) {
-    if (this.id !== null && postTexts.has(this.id))
-      postTexts.set(this.id, text);
+  /** Shows `text` on every copy of the post (only on this one when it has no id). */
+  private showText(text: string | null): void {
+    if (this.id !== null) postTexts.set(this.id, text);
     else this.loadedBody = text;
   }
 
@@ -188,13 +188,12 @@ export class ReviewModel {
   /** Every card of the post shows the new text at once; a failed request puts the old text back. */
   async editReview(text: string): Promise<void> {
     const before = this.body;
-    if (this.id !== null) postTexts.set(this.id, text);
-    else this.body = text;
+    this.showText(text);
     try {
       await reviewModelRequests().editReview(this.requireId(), text);
     } catch (error) {
       // A later edit that is still on its way keeps its own text.
-      if (this.body === text) this.body = before;
+      if (this.body === text) this.showText(before);
       throw error;
     }
   }
