@@ -3,9 +3,9 @@ import { Observable } from "#/state/observable";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { activityReply, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { postsReply } from "#/testing/review_fixture";
+import { settle } from "#/testing/settle";
 import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { ProfileScreenCubit } from "./profile_screen_cubit";

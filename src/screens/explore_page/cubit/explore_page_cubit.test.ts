@@ -2,8 +2,8 @@ import { infoBox } from "#/constants";
 import { ProcessStatus } from "#/methods/enum_status";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { settle } from "#/testing/settle";
 import {
   catalogueReply,
   HeldBackend,

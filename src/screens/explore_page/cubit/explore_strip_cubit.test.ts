@@ -1,7 +1,7 @@
 import { ProcessStatus } from "#/methods/enum_status";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { settle } from "#/testing/settle";
 import {
   catalogueReply,
   HeldBackend,

@@ -2,8 +2,8 @@ import { LazyLoadProcess } from "#/methods/enum_status";
 import { clock } from "#/platform/clock";
 import { FakeClock } from "#/testing/fake_clock";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { settle } from "#/testing/settle";
 import {
   catalogueReply,
   HeldBackend,

@@ -4,8 +4,8 @@ import { TvInfoCubit } from "#/screens/tv_info/cubit/tv_info_cubit";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { postsReply } from "#/testing/review_fixture";
+import { settle } from "#/testing/settle";
 import {
   HeldBackend,
   holdRequests,

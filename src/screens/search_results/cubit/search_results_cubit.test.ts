@@ -1,9 +1,9 @@
 import { LazyLoadProcess } from "#/methods/enum_status";
 import type { JsonMap } from "#/models/json_read";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
+import { settle } from "#/testing/settle";
 import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { SearchResultsCubit } from "./search_results_cubit";

@@ -1,8 +1,8 @@
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { RecordingTransport } from "#/testing/recording_transport";
-import { settle } from "#/testing/settle";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { postsReply } from "#/testing/review_fixture";
+import { settle } from "#/testing/settle";
 import { HeldBackend, holdRequests } from "#/testing/title_fixture";
 
 import { TrendingScreenCubit } from "./trending_screen_cubit";
