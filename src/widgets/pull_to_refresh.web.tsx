@@ -29,12 +29,17 @@ export function usePullToRefresh(
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
 
+  // The spinner turns on every frame, so it is drawn only while the
+  // indicator can be seen: from the drag's start until it is back up.
+  const [shown, setShown] = useState(false);
   const settle = (to: number) =>
     Animated.timing(pull, {
       toValue: to,
       duration: 150,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && to === 0) setShown(false);
+    });
 
   const responder = useRef(
     PanResponder.create({
@@ -44,6 +49,7 @@ export function usePullToRefresh(
         !busy.current &&
         g.dy > 8 &&
         g.dy > Math.abs(g.dx),
+      onPanResponderGrant: () => setShown(true),
       onPanResponderMove: (_, g) => pull.setValue(pullDistance(g.dy)),
       onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_, g) => {
@@ -97,7 +103,7 @@ export function usePullToRefresh(
             },
           ]}
         >
-          <ProgressSpinner size={24} strokeWidth={2.5} />
+          {shown ? <ProgressSpinner size={24} strokeWidth={2.5} /> : null}
         </Animated.View>
       </View>
     ),
