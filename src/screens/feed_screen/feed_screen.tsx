@@ -1,4 +1,3 @@
-import type { FlashListRef } from "@shopify/flash-list";
 import {
   memo,
   useCallback,
@@ -23,7 +22,6 @@ import { ShowAllActivity } from "#/screens/show_all_activity/show_all_activity_l
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { currentUsername } from "#/store/current_user";
-import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { ErrorPage } from "#/widgets/error_page";
@@ -39,12 +37,8 @@ import { ThinDivider } from "#/widgets/thin_divider";
 import type { FeedScreenCubit } from "./cubit/feed_screen_cubit";
 import { FeedScreenState } from "./cubit/feed_screen_state";
 import { FeedAppBar } from "./feed_app_bar";
-import {
-  feedItemKey,
-  feedItems,
-  feedItemType,
-  type FeedItem,
-} from "./feed_items";
+import { feedItems, type FeedItem } from "./feed_items";
+import { FeedListView, type FeedListHandle } from "./feed_lists";
 import { startFeed, takeFeed } from "./feed_preload";
 import { handleUniLinks } from "./handle_uni_links";
 import { MyHorizontalPopularMovies } from "./my_horizontal_popular_movies";
@@ -106,7 +100,7 @@ const FeedBody = memo(function FeedBody({
 }) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
-  const list = useRef<FlashListRef<FeedItem>>(null);
+  const list = useRef<FeedListHandle>(null);
   const retry = () => void cubit.init();
   const speedDial = (
     <SpeedDial
@@ -217,7 +211,7 @@ function FeedList({
 }: {
   cubit: FeedScreenCubit;
   state: FeedScreenState;
-  listRef: React.RefObject<FlashListRef<FeedItem> | null>;
+  listRef: React.RefObject<FeedListHandle | null>;
 }) {
   const theme = useAppTheme();
   const fetching = state.lazyLoadStatus === LazyLoadProcess.fetching;
@@ -278,20 +272,16 @@ function FeedList({
     }
   };
   return (
-    <AppFlashList
-      testID="review-list"
-      ref={listRef}
+    <FeedListView
+      listRef={listRef}
       data={feedItems(state.reviews, state.popular.length > 0)}
-      keyExtractor={feedItemKey}
-      getItemType={feedItemType}
       renderItem={render}
       onPullToRefresh={() => {
         void cubit.init();
         return Promise.resolve();
       }}
-      scrollEventThrottle={16}
       onScroll={onScroll}
-      ListFooterComponent={
+      footer={
         <>
           {fetching ? (
             <View testID="list-spinner" style={styles.spinner}>

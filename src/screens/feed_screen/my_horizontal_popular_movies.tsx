@@ -7,7 +7,6 @@ import { useUiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
-import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
@@ -16,6 +15,11 @@ import { StarBar } from "#/widgets/star_bar";
 import { titleRoute } from "#/widgets/title_route";
 import { UserProfile } from "#/widgets/user_profile";
 
+import { CardRow } from "./feed_lists";
+
+const CARD_WIDTH = 100;
+const CARD_MARGIN = 5;
+
 /** The titles that followed users rated or reviewed, one card each. */
 export function MyHorizontalPopularMovies({
   movies,
@@ -23,13 +27,12 @@ export function MyHorizontalPopularMovies({
   movies: readonly MovieTvModel[];
 }) {
   return (
-    <AppFlashList
+    <CardRow
       testID="popular-with-followings"
-      horizontal
-      data={movies}
-      keyExtractor={(row, index) => `${row.entryId ?? row.id}-${index}`}
-      renderItem={({ item }) => <RatedTitleCard row={item} />}
-      showsHorizontalScrollIndicator={false}
+      items={movies}
+      keyOf={(row, index) => `${row.entryId ?? row.id}-${index}`}
+      renderCard={(row) => <RatedTitleCard row={row} />}
+      cardWidth={CARD_WIDTH + 2 * CARD_MARGIN}
       contentContainerStyle={styles.row}
     />
   );
@@ -48,7 +51,7 @@ function RatedTitleCard({ row }: { row: MovieTvModel }) {
       style={styles.card}
     >
       <View>
-        <CustomImage url={row.poster} width={100} height={145} />
+        <CustomImage url={row.poster} width={CARD_WIDTH} height={145} />
         {rating !== null ? (
           <Pressable
             testID="rating-user"
@@ -99,7 +102,7 @@ function RatedTitleCard({ row }: { row: MovieTvModel }) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
-  card: { width: 100, marginHorizontal: 5 },
+  card: { width: CARD_WIDTH, marginHorizontal: CARD_MARGIN },
   avatar: {
     position: "absolute",
     bottom: 28,
