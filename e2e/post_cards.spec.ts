@@ -29,6 +29,23 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
     .poll(() => sent(backend, "/api/v1/reviews/like"))
     .toEqual(["PUT /api/v1/reviews/like?id=r101&username=demo"]);
 
+  // The indicator draws its turning spinner only while it is pulled; a short pull refreshes nothing.
+  const spinner = page.getByTestId("pull-to-refresh").getByRole("progressbar");
+  await expect(spinner).toHaveCount(0);
+  const list = (await page
+    .getByTestId("review-list")
+    .locator("visible=true")
+    .boundingBox())!;
+  const x = list.x + list.width / 2;
+  await page.mouse.move(x, list.y + 40);
+  await page.mouse.down();
+  for (let step = 1; step <= 3; step++)
+    await page.mouse.move(x, list.y + 40 + step * 25);
+  await expect(spinner).toHaveCount(1);
+  await page.mouse.up();
+  await expect(spinner).toHaveCount(0);
+  expect(await sent(backend, feed)).toHaveLength(1);
+
   // A pull, with the mouse and with a finger, reloads page 0; the backend kept the like.
   const page0 = `GET ${feed}?page=0&username=demo`;
   await pullDown(page, "mouse");
