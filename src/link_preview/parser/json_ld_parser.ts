@@ -1,5 +1,7 @@
 import { DomUtils } from "htmlparser2";
 
+import { oneLine } from "#/methods/one_line";
+
 import { BaseMetaInfo } from "./base_meta_info";
 import { GetMethod, ownValue } from "./get_method";
 import type { HtmlDocument } from "./html_document";
@@ -39,7 +41,7 @@ export class JsonLdParser extends BaseMetaInfo {
   static parseToJson(document: HtmlDocument): unknown {
     const script = document.find("script[type='application/ld+json']", "head");
     if (!script) return null;
-    return JSON.parse(DomUtils.textContent(script).replace(/\r\n?|\n/g, " "));
+    return JSON.parse(oneLine(DomUtils.textContent(script)));
   }
 
   get title(): string | null {

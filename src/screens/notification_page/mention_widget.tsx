@@ -1,4 +1,5 @@
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
 import { AppText } from "#/widgets/app_text";
 import { StandardIcon } from "#/widgets/standard_icon";
@@ -6,7 +7,6 @@ import { StandardIcon } from "#/widgets/standard_icon";
 import {
   NotificationCard,
   NotificationFrame,
-  flat,
   useOpen,
 } from "./notification_frame";
 
@@ -27,7 +27,7 @@ export function MentionWidget({ model }: { model: NotificationModel }) {
     >
       <NotificationCard onPress={thread}>
         <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
-          {flat(model.rector_body)}
+          {oneLine(model.rector_body)}
         </AppText>
       </NotificationCard>
     </NotificationFrame>

@@ -11,11 +11,6 @@ import { AppText } from "#/widgets/app_text";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
 
-/** Post text as one run: every line break shows as a space. */
-export function flat(text: string | null): string {
-  return (text ?? "").replace(/\r\n|\r|\n/g, " ");
-}
-
 /** Pushes a page about the notification, or nothing when the id it needs is missing. */
 export function useOpen(): (
   id: string | null,

@@ -1,4 +1,5 @@
 import { useAppTheme } from "#/app/theme_context";
+import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
 import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
@@ -11,7 +12,6 @@ import { MentionWidget } from "./mention_widget";
 import {
   NotificationCard,
   NotificationFrame,
-  flat,
   useOpen,
 } from "./notification_frame";
 import { ReplyWidget } from "./reply_widget";
@@ -41,7 +41,7 @@ function LikedList({ model }: { model: NotificationModel }) {
           <AppText style={{ color: theme.colors.unselectedControl }}>
             {model.owner_list_title ?? ""}
           </AppText>
-          {" ~ " + flat(model.owner_review_body)}
+          {" ~ " + oneLine(model.owner_review_body)}
         </AppText>
       </NotificationCard>
     </NotificationFrame>
@@ -65,7 +65,7 @@ function LikedPost({ model }: { model: NotificationModel }) {
         }
       >
         <AppText variant="bodyMedium" numberOfLines={2} ellipsizeMode="tail">
-          {flat(model.owner_review_body)}
+          {oneLine(model.owner_review_body)}
         </AppText>
       </NotificationCard>
     </NotificationFrame>

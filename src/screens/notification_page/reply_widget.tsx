@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
@@ -8,7 +9,6 @@ import { CustomIcon } from "#/widgets/custom_icon";
 import {
   NotificationCard,
   NotificationFrame,
-  flat,
   useOpen,
 } from "./notification_frame";
 
@@ -27,7 +27,7 @@ export function ReplyWidget({ model }: { model: NotificationModel }) {
       }
     >
       <AppText variant="bodyMedium" numberOfLines={3}>
-        {flat(model.rector_body)}
+        {oneLine(model.rector_body)}
       </AppText>
       <NotificationCard>
         <AppText
@@ -36,7 +36,7 @@ export function ReplyWidget({ model }: { model: NotificationModel }) {
           ellipsizeMode="tail"
           style={styles.quoted}
         >
-          {flat(model.owner_review_body)}
+          {oneLine(model.owner_review_body)}
         </AppText>
       </NotificationCard>
     </NotificationFrame>

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { cssColor, type Argb } from "#/methods/argb_color";
+import { oneLine } from "#/methods/one_line";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
 
 import { AppText } from "../app_text";
@@ -159,7 +160,7 @@ export function CardBody({
       ellipsizeMode="tail"
       style={[styles.centred, { color: ink(colors) }]}
     >
-      {body.replace(/\r\n|\r|\n/g, " ")}
+      {oneLine(body)}
     </AppText>
   );
 }
