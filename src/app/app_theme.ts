@@ -50,7 +50,8 @@ export interface AppTheme {
 }
 
 const AMBER = "#FFC107";
-const GREY = "#9E9E9E";
+/** A mid grey, the same in both themes. */
+export const GREY = "#9E9E9E";
 
 export const lightTheme: AppTheme = {
   brightness: "light",

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { fromBase64 } from "#/methods/base64";
 import { AppText } from "#/widgets/app_text";
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   image: {
     flex: 1,
     marginRight: 5,
-    backgroundColor: "#9E9E9E",
+    backgroundColor: GREY,
     borderTopLeftRadius: 12,
     borderBottomLeftRadius: 12,
   },

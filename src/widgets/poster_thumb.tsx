@@ -2,6 +2,7 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
 import { StandardIcon } from "./standard_icon";
@@ -62,7 +63,7 @@ export function PosterThumb({
 
 const styles = StyleSheet.create({
   failed: {
-    backgroundColor: "#9E9E9E",
+    backgroundColor: GREY,
     alignItems: "center",
     justifyContent: "center",
   },

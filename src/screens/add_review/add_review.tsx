@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: "#9E9E9E",
+    borderColor: GREY,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 6,

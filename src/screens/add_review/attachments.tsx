@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
@@ -64,7 +65,7 @@ export function Attachments({ state, onRemoveGif }: Props) {
 
 const styles = StyleSheet.create({
   gif: {
-    backgroundColor: "#9E9E9E",
+    backgroundColor: GREY,
     borderRadius: 10,
     overflow: "hidden",
     marginTop: 10,

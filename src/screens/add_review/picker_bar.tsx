@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { LINK_BLUE } from "#/widgets/review_widget/review_text";
-
-const GREY = "#9E9E9E";
 
 interface Props {
   isGif: boolean;

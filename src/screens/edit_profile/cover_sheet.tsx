@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import type { UiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
@@ -14,8 +15,6 @@ import { StandardIcon } from "#/widgets/standard_icon";
 
 import type { EditProfileCubit } from "./cubit/edit_profile_cubit";
 import { pickAndCrop } from "./pick_and_crop";
-
-const GREY = "#9E9E9E";
 
 /** The cover's choices: a picture from the gallery (the sheet stays), or a GIF (the sheet closes). */
 export function openCoverSheet(context: UiContext, cubit: EditProfileCubit) {

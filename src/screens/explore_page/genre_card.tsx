@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import type { Genres } from "#/methods/genres";
 import { AppText } from "#/widgets/app_text";
@@ -44,7 +45,7 @@ export function GenreCard({ genre, width, height, radius, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: "hidden", borderWidth: 0.6, backgroundColor: "#9E9E9E" },
+  frame: { overflow: "hidden", borderWidth: 0.6, backgroundColor: GREY },
   name: {
     position: "absolute",
     left: 0,

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import type { GifModel } from "#/models/gif_model";
 
 import { gifSize } from "./gif_size";
@@ -35,7 +36,7 @@ export function GifWidget({ gif, onPress }: Props) {
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: "#9E9E9E",
+    backgroundColor: GREY,
     borderRadius: 6,
     overflow: "hidden",
     marginHorizontal: 3,

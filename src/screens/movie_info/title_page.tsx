@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
@@ -35,7 +36,7 @@ import { WhereToWatch } from "./where_to_watch";
 
 const TABS = ["REVIEWS", "THOUGHTS", "DETAILS"] as const;
 const THOUGHT_BLUE = "#2196F3";
-const REVIEWED_GREY = "#9E9E9E";
+const REVIEWED_GREY = GREY;
 
 /** What tells the movie page and the TV page apart. */
 export interface TitleKind<M> {

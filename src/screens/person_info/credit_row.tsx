@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { PersonCredit } from "#/models/person_credit";
@@ -9,7 +10,6 @@ import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 
 const RATING_ORANGE = "#FF8B07";
-const GREY = "#9E9E9E";
 
 /** One credit of a person: poster, title, the role line when there is one, the rating. */
 export function CreditRow({

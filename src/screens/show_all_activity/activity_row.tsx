@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { genrateFormatedTime } from "#/methods/get_time_ago";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
@@ -35,7 +36,7 @@ function doneText(row: MovieTvModel): string {
 /** One title of a user's collection: a tap opens its page, "more" its sheet. */
 export function ActivityRow({ row, isWatched, others }: Props) {
   const theme = useAppTheme();
-  const grey = { color: "#9E9E9E" };
+  const grey = { color: GREY };
   const { openTitle, openSheet, openRating } = useTitleRowActions(row, others);
   const rating = row.user_rating;
 

@@ -1,6 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -61,7 +62,7 @@ export function UserModelRow({ user }: { user: UserModel }) {
           variant="titleMedium"
           markColor={BLUE}
         />
-        <AppText style={[styles.username, { color: "#9E9E9E" }]}>
+        <AppText style={[styles.username, { color: GREY }]}>
           {"@" + username}
         </AppText>
       </View>

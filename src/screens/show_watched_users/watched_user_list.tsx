@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -32,7 +33,6 @@ interface Props {
   status: LazyLoadProcess;
 }
 
-const GREY = "#9E9E9E";
 const VERIFIED_BLUE = "#2196F3";
 
 /** The watchers of a title, one row each, paged as the view nears the end. */

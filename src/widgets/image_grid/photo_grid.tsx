@@ -1,13 +1,12 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import type { ImageFile } from "#/models/image_file";
 import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import { AppText } from "#/widgets/app_text";
 
 import { photoGridLayout } from "./photo_grid_layout";
-
-const GREY = "#9E9E9E";
 
 type Props = {
   /** The most tiles shown (4 everywhere). */

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   about: { flex: 1, paddingHorizontal: 10 },
   title: { fontFamily: SATOSHI, fontSize: 18 },
-  release: { color: "#9E9E9E", marginTop: 4 },
+  release: { color: GREY, marginTop: 4 },
   scores: { flexDirection: "row", alignItems: "center", marginTop: 8 },
   score: { fontSize: 14, marginLeft: 4 },
   gap: { marginLeft: 12 },

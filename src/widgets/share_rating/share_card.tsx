@@ -2,6 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { cssColor, type Argb } from "#/methods/argb_color";
 import { oneLine } from "#/methods/one_line";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
@@ -212,8 +213,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     gap: 10,
   },
-  avatar: { borderRadius: 25, backgroundColor: "#9E9E9E" },
-  ring: { borderWidth: 1, borderColor: "#9E9E9E" },
+  avatar: { borderRadius: 25, backgroundColor: GREY },
+  ring: { borderWidth: 1, borderColor: GREY },
   centred: { textAlign: "center" },
   row: { flexDirection: "row", alignItems: "center" },
   brand: { gap: 5 },

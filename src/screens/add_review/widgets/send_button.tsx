@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { AppText } from "#/widgets/app_text";
 
@@ -22,7 +23,7 @@ export function SendButton({
     >
       <AppText
         variant="titleMedium"
-        style={{ color: enabled ? theme.colors.primary : "#9E9E9E" }}
+        style={{ color: enabled ? theme.colors.primary : GREY }}
       >
         SEND
       </AppText>

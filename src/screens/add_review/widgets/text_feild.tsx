@@ -7,6 +7,7 @@ import {
   type TextStyle,
 } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   box: {
     height: 100,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: "#9E9E9E",
+    borderColor: GREY,
     borderRadius: 6,
     marginBottom: 6,
     overflow: "hidden",
