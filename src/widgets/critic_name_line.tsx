@@ -20,6 +20,7 @@ interface Props {
   gap?: number;
   /** The mark's colour; the unselected-control colour unless given. */
   markColor?: string;
+  markSize?: number;
   markTestID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -32,6 +33,7 @@ export function CriticNameLine({
   nameStyle,
   gap = 3,
   markColor,
+  markSize = 16,
   markTestID,
   style,
 }: Props) {
@@ -49,7 +51,7 @@ export function CriticNameLine({
         <StandardIcon
           name="verified"
           testID={markTestID}
-          size={16}
+          size={markSize}
           color={markColor ?? theme.colors.unselectedControl}
         />
       ) : null}

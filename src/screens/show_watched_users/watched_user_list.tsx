@@ -11,6 +11,7 @@ import { CommentsPage } from "#/screens/comments/comments_page_lazy";
 import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import {
   PagedListBottom,
@@ -20,7 +21,6 @@ import {
   askWhileShort,
   useEndOfList,
 } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
-import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { UserProfile } from "#/widgets/user_profile";
 
@@ -110,19 +110,14 @@ const WatchedUserRow = memo(function WatchedUserRow({
           <UserProfile url={user.avatar_url ?? ""} size={40} />
         </Pressable>
         <View style={styles.names}>
-          <View style={styles.nameLine}>
-            <AppText
-              variant="titleMedium"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={styles.shrink}
-            >
-              {user.display_name ?? ""}
-            </AppText>
-            {user.critic ? (
-              <StandardIcon name="verified" size={14} color={VERIFIED_BLUE} />
-            ) : null}
-          </View>
+          <CriticNameLine
+            name={user.display_name ?? ""}
+            critic={user.critic}
+            variant="titleMedium"
+            gap={4}
+            markSize={14}
+            markColor={VERIFIED_BLUE}
+          />
           <AppText variant="bodyMedium" style={{ color: GREY }}>
             @{username}
           </AppText>
@@ -157,7 +152,5 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: "row", alignItems: "center", gap: 8 },
   names: { flex: 1 },
-  nameLine: { flexDirection: "row", alignItems: "center", gap: 4 },
-  shrink: { flexShrink: 1 },
   grow: { flex: 1 },
 });
