@@ -220,3 +220,8 @@ export class ReviewModel {
     };
   }
 }
+
+/** Whether a post answers someone: its `repling_to` names at least one user. */
+export function isReply(review: ReviewModel): boolean {
+  return (review.repling_to?.length ?? 0) > 0;
+}

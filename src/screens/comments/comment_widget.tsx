@@ -4,12 +4,13 @@ import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { extractLink } from "#/methods/extract_url";
 import { genrateFormatedTime } from "#/methods/get_time_ago";
-import type { ReviewModel } from "#/models/review_model";
+import { isReply, type ReviewModel } from "#/models/review_model";
 import { AppText } from "#/widgets/app_text";
+import { CriticNameLine } from "#/widgets/critic_name_line";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { LikeButton } from "#/widgets/like_button/like_button";
-import { isReply, LikeCount } from "#/widgets/review_widget/review_footer";
+import { LikeCount } from "#/widgets/review_widget/review_footer";
 import { PostAttachments } from "#/widgets/review_widget/post_attachments";
 import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewText } from "#/widgets/review_widget/review_text";
@@ -18,7 +19,6 @@ import { usePostBody } from "#/widgets/review_widget/use_post_body";
 import { StarBar } from "#/widgets/star_bar";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
-import { CriticNameLine } from "#/widgets/critic_name_line";
 
 /** The head post of a thread in full: who it answers, its title, text, photos and actions. */
 export function CommentWidget({ model }: { model: ReviewModel }) {

@@ -5,7 +5,7 @@ import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
-import type { ReviewModel } from "#/models/review_model";
+import { isReply, type ReviewModel } from "#/models/review_model";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
@@ -17,7 +17,6 @@ import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_li
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
-import { isReply } from "#/widgets/review_widget/review_footer";
 import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { ThinDivider } from "#/widgets/thin_divider";

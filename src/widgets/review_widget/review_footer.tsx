@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
-import type { ReviewModel } from "#/models/review_model";
+import { isReply, type ReviewModel } from "#/models/review_model";
 import { useObservable } from "#/state/use_observable";
 
 import { AppText } from "../app_text";
@@ -34,11 +34,6 @@ export function LikeCount({
       {`${likes}${suffix}`}
     </AppText>
   );
-}
-
-/** Whether a post answers someone: its `repling_to` names at least one user. */
-export function isReply(review: ReviewModel): boolean {
-  return (review.repling_to?.length ?? 0) > 0;
 }
 
 /** A card's action row: the heart and the like count, the reply control, and share unless the post is a reply. */

@@ -4,7 +4,7 @@ import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { extractLink } from "#/methods/extract_url";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
-import type { ReviewModel } from "#/models/review_model";
+import { isReply, type ReviewModel } from "#/models/review_model";
 import type { ReviewModelMovie } from "#/models/review_model_movie";
 
 import { AppText } from "../app_text";
@@ -13,7 +13,7 @@ import { FollowButton } from "../follow_button/follow_button";
 import { StarBar } from "../star_bar";
 import { ThinDivider } from "../thin_divider";
 import { PostAttachments } from "./post_attachments";
-import { isReply, ReviewFooter } from "./review_footer";
+import { ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
 import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";

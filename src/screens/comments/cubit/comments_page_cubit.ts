@@ -1,11 +1,10 @@
 import { GetFeedRepository } from "#/api_services/get_feed_reviews";
 import { logger } from "#/logger";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
-import type { ReviewModel } from "#/models/review_model";
+import { isReply, type ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
-import { isReply } from "#/widgets/review_widget/review_footer";
 
 import { CommentsPageState } from "./comments_page_state";
 
