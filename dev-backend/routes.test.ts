@@ -376,6 +376,11 @@ describe("writes show in the next read", () => {
             images: ["http://x/p.jpg"],
           },
         ],
+        [
+          "PUT",
+          "/api/v1/lists/update/draft/images",
+          { id: "new-list", images: ["http://x/p.jpg"] },
+        ],
       ],
       "/api/v1/search/lists/user/demo?page=0&username=demo",
       (json: Reply["json"]) =>

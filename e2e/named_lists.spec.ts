@@ -273,11 +273,19 @@ test("a new list: registered first, named as typed, refused until it has a name 
     items: 3,
   });
   expect(submitted.images).toHaveLength(3);
-  // The covers went with the publish; no draft covers follow it.
-  const after = (await backend.requests()).map((r) => r.path);
-  expect(after.lastIndexOf("/api/v1/lists/update/draft/images")).toBeLessThan(
-    after.indexOf("/api/v1/lists/submit"),
-  );
+  // The covers go with the publish, and again as the draft's covers after it.
+  await expect
+    .poll(async () => {
+      const after = (await backend.requests()).map((r) => r.path);
+      return (
+        after.lastIndexOf("/api/v1/lists/update/draft/images") >
+        after.indexOf("/api/v1/lists/submit")
+      );
+    })
+    .toBe(true);
+  expect(
+    (await bodies(backend, "/api/v1/lists/update/draft/images")).at(-1),
+  ).toEqual({ id: listId, images: submitted.images });
 
   // Found on the profile's lists tab, sorted, its hashtag opened.
   await page.getByRole("tab", { name: "Profile" }).click();

@@ -43,7 +43,7 @@ function deleteList(ctx: RouteContext, kind: Kind) {
   return ok();
 }
 
-function imagesRoute(router: Router, path: string, kind: Kind): void {
+function imagesRoute(router: Router, path: string, kind?: Kind): void {
   router.put(path, (ctx) => {
     const list = bodyList(ctx, "id", kind);
     list.images = bodyTextList(bodyOf(ctx), "images");
@@ -125,7 +125,8 @@ export function listRoutes(router: Router): void {
   });
 
   imagesRoute(router, "/api/v1/lists/update/published/images", "published");
-  imagesRoute(router, "/api/v1/lists/update/draft/images", "unpublished");
+  // The editor sends a draft's covers again right after publishing it.
+  imagesRoute(router, "/api/v1/lists/update/draft/images");
 
   router.post("/api/v1/lists/submit", (ctx) => {
     const body = bodyOf(ctx);

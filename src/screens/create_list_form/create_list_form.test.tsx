@@ -102,7 +102,12 @@ describe("the list editor", () => {
     await waitFor(() =>
       expect(screen.queryByText("PUBLISH", hidden)).toBeNull(),
     );
-    expect(paths().filter((p) => p.includes("images"))).toEqual([]);
+    // The draft covers follow the publish.
+    await waitFor(() =>
+      expect(paths().filter((p) => p.includes("images"))).toEqual([
+        "/lists/update/draft/images",
+      ]),
+    );
   });
 
   it("a refused publish says so and keeps the editor open", async () => {
@@ -125,8 +130,7 @@ describe("the list editor", () => {
     expect(screen.queryByText(/Existing items in your list/)).toBeNull();
   });
 
-  it("a title picked in the search is added; a refused removal brings the row back", async () => {
-    const ui = await draft(0);
+  async function pickHeat(ui: StackFixture) {
     fireEvent.press(await screen.findByText("Add item"));
     await screen.findByText(/Existing items in your list/);
     await act(async () =>
@@ -139,6 +143,26 @@ describe("the list editor", () => {
         rating: 7.9,
       }),
     );
+  }
+
+  it("a title the backend took stays, without a message, when only its covers are refused", async () => {
+    const ui = await draft(0);
+    fixture.t
+      .reply(RecordingTransport.json(200, {}))
+      .reply(RecordingTransport.json(500, {}));
+    await pickHeat(ui);
+    await waitFor(() =>
+      expect(paths()).toContain("/lists/update/draft/images"),
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText("Show as list"));
+    expect(await screen.findByText("Heat")).toBeTruthy();
+    expect(errors(ui)).toEqual([]);
+  });
+
+  it("a title picked in the search is added; a refused removal brings the row back", async () => {
+    const ui = await draft(0);
+    await pickHeat(ui);
     await waitFor(() => expect(paths()).toContain("/lists/add"));
     fireEvent.press(screen.getByLabelText("Show as list"));
     expect(await screen.findByText("Heat")).toBeTruthy();

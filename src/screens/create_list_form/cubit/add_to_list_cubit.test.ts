@@ -187,14 +187,55 @@ describe("items and covers", () => {
     expect(sent()).toEqual([add(2)]);
   });
 
-  it("a refused removal puts the row back where it was", async () => {
+  it("a refused removal puts the row back where it was and sends no covers", async () => {
     const cubit = await newList();
     for (let n = 1; n <= 3; n++) await cubit.addToList(row(n), "drafted");
+    fixture.t.requests.length = 0;
     fixture.t.reply(RecordingTransport.json(500, {}));
     const removing = cubit.remove("e2", "drafted");
     expect(cubit.state.items.map((i) => i.entryId)).toEqual(["e1", "e3"]);
     await expect(removing).rejects.toThrow();
     expect(cubit.state.items.map((i) => i.entryId)).toEqual(["e1", "e2", "e3"]);
+    expect(sent()).toEqual(["DELETE /lists/remove?id=e2"]);
+  });
+
+  it("covers refused after an accepted add keep the row, and the next add sends them again, the seventh too", async () => {
+    const cubit = await newList();
+    for (let n = 1; n <= 5; n++) await cubit.addToList(row(n), "drafted");
+    fixture.t.requests.length = 0;
+    fixture.t
+      .reply(RecordingTransport.json(200, {}))
+      .reply(RecordingTransport.json(500, {}));
+    await cubit.addToList(row(6), "drafted");
+    expect(cubit.state.items.map((i) => i.entryId)).toHaveLength(6);
+    await cubit.addToList(row(7), "drafted");
+    await cubit.addToList(row(8), "drafted");
+    expect(sent()).toEqual([
+      add(6),
+      covers(posters(1, 6)),
+      add(7),
+      covers(posters(1, 7)),
+      add(8),
+    ]);
+    expect(cubit.state.items.map((i) => i.entryId)).toHaveLength(8);
+  });
+
+  it("covers refused after an accepted removal keep the row gone, and the next add sends them again", async () => {
+    const cubit = await newList();
+    for (let n = 1; n <= 8; n++) await cubit.addToList(row(n), "drafted");
+    fixture.t.requests.length = 0;
+    fixture.t
+      .reply(RecordingTransport.json(200, {}))
+      .reply(RecordingTransport.json(500, {}));
+    await cubit.remove("e1", "drafted");
+    expect(cubit.state.items.map((i) => i.entryId)).not.toContain("e1");
+    await cubit.addToList(row(9), "drafted");
+    expect(sent()).toEqual([
+      "DELETE /lists/remove?id=e1",
+      covers(posters(2, 8)),
+      add(9),
+      covers(posters(2, 8)),
+    ]);
   });
 
   it("a picked title without poster, date or type becomes a row with empty texts", () => {
@@ -218,7 +259,7 @@ describe("items and covers", () => {
 });
 
 describe("publishing and saving", () => {
-  it("a draft is published with its covers, and no draft covers follow", async () => {
+  it("a draft is published with its covers, then the draft covers follow", async () => {
     const cubit = await newList();
     for (let n = 1; n <= 3; n++) await cubit.addToList(row(n), "drafted");
     cubit.onTitleChanged("Heists");
@@ -226,6 +267,8 @@ describe("publishing and saving", () => {
     await settle();
     fixture.t.requests.length = 0;
     await cubit.submit("unpublished");
+    await settle();
+    const images = ["/p1.jpg", "/p2.jpg", "/p3.jpg"];
     expect(sent()).toEqual([
       `POST /lists/submit ${JSON.stringify({
         list_id: LIST,
@@ -233,33 +276,44 @@ describe("publishing and saving", () => {
         title: "Heists",
         description: "Best #heist films",
         items: 3,
-        images: ["/p1.jpg", "/p2.jpg", "/p3.jpg"],
+        images,
       })}`,
+      `PUT /lists/update/draft/images ${JSON.stringify({ id: LIST, images })}`,
     ]);
   });
 
-  it("a published list is saved, then its covers", async () => {
-    fixture.t.reply(
-      RecordingTransport.json(200, {
-        results: [{ ...item.row, id: "e1", media_poster: "/p1.jpg" }],
-      }),
-    );
-    const cubit = make({
-      edit: true,
-      id: "L7",
-      name: "Old",
-      description: "",
-      type: "published",
-    });
-    await cubit.init();
-    expect(cubit.state).toMatchObject({ id: "L7", name: "Old" });
-    fixture.t.requests.length = 0;
-    await cubit.submit("published");
-    expect(sent()).toEqual([
-      `POST /lists/update/published {"id":"L7","title":"Old","description":"","items":1}`,
-      `PUT /lists/update/published/images {"id":"L7","images":["/p1.jpg"]}`,
-    ]);
-  });
+  it.each([
+    ["unpublished", "/lists/submit", "/lists/update/draft/images"],
+    ["published", "/lists/update/published", "/lists/update/published/images"],
+  ])(
+    "a %s list's refused covers after its accepted save leave the save standing",
+    async (type, save, images) => {
+      const backend = held();
+      const cubit = make({ edit: true, id: "L9", type });
+      const opening = cubit.init();
+      await waitFor(() => expect(backend.pending).toHaveLength(1));
+      backend.pending.shift()!.answer(
+        RecordingTransport.json(200, {
+          results: [1, 2, 3].map((n) => ({
+            ...item.row,
+            id: `e${n}`,
+            media_poster: `/p${n}.jpg`,
+          })),
+        }),
+      );
+      await opening;
+      cubit.onTitleChanged("Heists");
+      await answerNext(backend);
+      const saving = cubit.submit(type);
+      await waitFor(() => expect(backend.paths.at(-1)).toBe(save));
+      backend.take(save).answer(RecordingTransport.json(200, {}));
+      await expect(saving).resolves.toBeUndefined();
+      await waitFor(() => expect(backend.paths.at(-1)).toBe(images));
+      backend.take(images).answer(RecordingTransport.json(500, {}));
+      await settle();
+      expect(cubit.state.items).toHaveLength(3);
+    },
+  );
 
   it("a refused publish passes the failure on and keeps the editor's state", async () => {
     const cubit = await newList();

@@ -51,13 +51,15 @@ export function rowFromTitleMap(
  * one after another in the order of the user's actions (the shared request
  * queue), so a name typed at once cannot overtake the list's registration.
  * Adding, removing and publishing report their failure (the change is undone
- * first); names and descriptions go with the publish again, so their own
- * failures are only logged.
+ * first); names and descriptions go with the publish again, and the covers
+ * with the next change, so their own failures are only logged.
  */
 export class AddToListCubit extends Cubit<AddToListState> {
   private readonly repository = new GetListMoviesRepository();
   /** The registration was refused: what was typed meanwhile reached no list. */
   private unregistered = false;
+  /** The last covers sent did not arrive. */
+  private coversOwed = false;
 
   constructor(
     private readonly form: CreateListFormInputs,
@@ -125,8 +127,9 @@ export class AddToListCubit extends Cubit<AddToListState> {
 
   /**
    * Appends a picked title and sends it, then (while the list has fewer
-   * than seven items) its covers. When the add fails the row goes again and
-   * the failure is passed on.
+   * than seven items, or when earlier covers did not arrive) its covers.
+   * Only a refused add takes the row away again and passes the failure on:
+   * the covers are best effort.
    */
   addToList = async (row: MovieTvModel, listType: string): Promise<void> => {
     const items = [...this.state.items, row];
@@ -134,8 +137,8 @@ export class AddToListCubit extends Cubit<AddToListState> {
     const withCovers = items.length < LIST_COVERS;
     const id = this.state.id;
     try {
-      await this.send(async () => {
-        await this.repository.add(
+      await this.send(() =>
+        this.repository.add(
           row.entryId ?? "",
           id,
           row.id,
@@ -144,19 +147,19 @@ export class AddToListCubit extends Cubit<AddToListState> {
           row.release,
           row.title ?? "",
           row.type,
-        );
-        if (withCovers) await this.sendCovers(listType);
-      });
+        ),
+      );
     } catch (error) {
       const left = this.state.items.filter((i) => i !== row);
       this.emit(this.state.copyWith({ items: left }));
       throw error;
     }
+    if (withCovers || this.coversOwed) await this.sendCovers(listType);
   };
 
   /**
    * Takes an entry out and sends that, then the covers. When the removal
-   * fails the row comes back where it was and the failure is passed on.
+   * itself fails the row comes back where it was and the failure is passed on.
    */
   remove = async (entryId: string, listType: string): Promise<void> => {
     const index = this.state.items.findIndex((i) => i.entryId === entryId);
@@ -165,10 +168,7 @@ export class AddToListCubit extends Cubit<AddToListState> {
     const items = this.state.items.filter((_, i) => i !== index);
     this.emit(this.state.copyWith({ items }));
     try {
-      await this.send(async () => {
-        await this.repository.remove(entryId);
-        await this.sendCovers(listType);
-      });
+      await this.send(() => this.repository.remove(entryId));
     } catch (error) {
       if (!this.state.items.includes(row)) {
         const back = [...this.state.items];
@@ -177,6 +177,7 @@ export class AddToListCubit extends Cubit<AddToListState> {
       }
       throw error;
     }
+    await this.sendCovers(listType);
   };
 
   /** The posters of the first seven items, in list order. */
@@ -188,40 +189,46 @@ export class AddToListCubit extends Cubit<AddToListState> {
   };
 
   /**
-   * Publishes a draft (its covers go with it: the backend takes no draft
-   * covers for a published list) or saves a published list and then its
-   * covers. Settles when the backend has answered.
+   * Publishes a draft or saves a published list, then sends its covers.
+   * Settles when the backend has answered the publish or the save; the
+   * covers that follow are best effort and never undo it.
    */
-  submit = (listType: string): Promise<void> => {
+  submit = async (listType: string): Promise<void> => {
     const { id, name, description, items } = this.state;
     const images = this.getImages();
-    return this.send(async () => {
-      if (isPublished(listType)) {
-        await this.repository.updatePublished(
-          items.length,
-          id,
-          description,
-          name,
-        );
-        await this.repository.updatePublishedImages(id, images);
-      } else {
-        await this.repository.submit(
-          description,
-          images,
-          items.length,
-          id,
-          name,
-          currentUsername(),
-        );
-      }
-    });
+    await this.send(() =>
+      isPublished(listType)
+        ? this.repository.updatePublished(items.length, id, description, name)
+        : this.repository.submit(
+            description,
+            images,
+            items.length,
+            id,
+            name,
+            currentUsername(),
+          ),
+    );
+    void this.sendCovers(listType, images);
   };
 
-  private sendCovers(listType: string): Promise<void> {
-    const images = this.getImages();
-    return isPublished(listType)
-      ? this.repository.updatePublishedImages(this.state.id, images)
-      : this.repository.updateDraftedImages(this.state.id, images);
+  /**
+   * Sends the covers in the list's turn. A failure is logged and remembered,
+   * so that the next add or removal sends them again.
+   */
+  private async sendCovers(listType: string, images?: string[]): Promise<void> {
+    const id = this.state.id;
+    try {
+      await this.send(() => {
+        const covers = images ?? this.getImages();
+        return isPublished(listType)
+          ? this.repository.updatePublishedImages(id, covers)
+          : this.repository.updateDraftedImages(id, covers);
+      });
+      this.coversOwed = false;
+    } catch (error) {
+      this.coversOwed = true;
+      logger.debug(`Sending the covers of list "${id}" failed`, error);
+    }
   }
 
   private sendName(text: string): void {
