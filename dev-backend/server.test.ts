@@ -94,6 +94,51 @@ describe("dev-backend", () => {
     ).toEqual([]);
   });
 
+  it("plays the faults set on their paths until reset: a failure, a count, a request held open", async () => {
+    const set = (rule: unknown) =>
+      call(`${backend.url}/__faults`, "POST", JSON.stringify(rule));
+    const feed = (page: number) =>
+      call(`${backend.url}/api/v2/reviews/feed/v2?page=${page}&username=demo`);
+    expect((await set({ path: "/api/v2/reviews/feed" })).status).toBe(400);
+    expect((await set({ path: "/x", fault: "fail", times: 0 })).status).toBe(
+      400,
+    );
+    expect((await feed(1)).status).toBe(200);
+
+    await set({
+      path: "/api/v2/reviews/feed/v2",
+      query: { page: "1" },
+      fault: "fail",
+      status: 503,
+      times: 2,
+    });
+    expect((await feed(0)).status).toBe(200);
+    expect([(await feed(1)).status, (await feed(1)).status]).toEqual([
+      503, 503,
+    ]);
+    expect((await feed(1)).status).toBe(200);
+
+    await set({ path: "/api/v1/user/suggested/", fault: "hang" });
+    let answered = false;
+    const held = call(`${backend.url}/api/v1/user/suggested/demo`).then(
+      () => (answered = true),
+      () => "cut",
+    );
+    await new Promise((r) => setTimeout(r, 100));
+    expect(answered).toBe(false);
+    // The held request is logged like any other.
+    const { requests } = JSON.parse(
+      (await call(`${backend.url}/__requests`)).text,
+    );
+    expect(requests.at(-1).path).toBe("/api/v1/user/suggested/demo");
+
+    await call(`${backend.url}/__reset`, "POST");
+    await expect(held).resolves.toBe("cut");
+    expect(
+      (await call(`${backend.url}/api/v1/user/suggested/demo`)).status,
+    ).toBe(200);
+  });
+
   it("answers a known user and 404 for an unknown route", async () => {
     const user = await call(`${backend.url}/api/v1/user/demo?username=demo`);
     expect(JSON.parse(user.text).results.username).toBe("demo");

@@ -10,6 +10,7 @@ import { basename, extname, join, normalize, resolve, sep } from "node:path";
 import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 
 import { Db } from "./db";
+import { Faults, readFaultRule } from "./faults";
 import { fixturePage } from "./fixtures/pages";
 import { imageFor } from "./images";
 import { parseMultipart, type Part } from "./multipart";
@@ -29,6 +30,10 @@ export interface DevBackend {
   url: string;
   db: Db;
   log: RequestLog;
+  /** Failing and hanging paths for tests; none until one is set (`POST /__faults`). */
+  faults: Faults;
+  /** What `POST /__reset` does: the fixtures back, the log and the faults cleared. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -128,6 +133,14 @@ function send(
   res.end(text);
 }
 
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 const LOGGED_HEADERS = [
   "content-type",
   "authorization",
@@ -140,6 +153,12 @@ export async function startDevBackend(
 ): Promise<DevBackend> {
   const db = new Db();
   const log = new RequestLog();
+  const faults = new Faults();
+  const reset = () => {
+    db.reset();
+    log.clear();
+    faults.clear();
+  };
   const router = allRoutes();
   const dist = options.dist ? resolve(options.dist) : null;
 
@@ -224,8 +243,19 @@ export async function startDevBackend(
       return;
     }
     if (pathname === "/__reset" && method === "POST") {
-      db.reset();
-      log.clear();
+      reset();
+      send(res, 200, { ok: true });
+      return;
+    }
+    if (pathname === "/__faults" && method === "POST") {
+      const rule = readFaultRule(parseJson((await readBody(req)).toString()));
+      if (!rule) {
+        send(res, 400, {
+          error: "a fault needs a path and a fault of fail or hang",
+        });
+        return;
+      }
+      faults.add(rule);
       send(res, 200, { ok: true });
       return;
     }
@@ -296,6 +326,15 @@ export async function startDevBackend(
     }
     record(req, url, body, parts);
 
+    const fault = faults.take(method, url);
+    if (fault?.fault === "hang") {
+      faults.hold(res);
+      return;
+    }
+    if (fault) {
+      send(res, fault.status ?? 500, { error: "a fault set for this path" });
+      return;
+    }
     if (pathname === "/__geoip") {
       send(res, 200, { countryCode: "IN", countryName: "India" });
       return;
@@ -336,6 +375,11 @@ export async function startDevBackend(
     url: `http://localhost:${port}`,
     db,
     log,
-    close: () => new Promise<void>((done) => server.close(() => done())),
+    faults,
+    reset,
+    close: () => {
+      faults.clear();
+      return new Promise<void>((done) => server.close(() => done()));
+    },
   };
 }

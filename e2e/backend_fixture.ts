@@ -12,7 +12,8 @@ export interface Backend {
 
 /**
  * Each worker serves the web build from its own dev-backend, and every test
- * starts from the fixtures with an empty request log and a fresh browser store.
+ * starts from the fixtures with an empty request log, no faults set and a
+ * fresh browser store.
  */
 export const test = base.extend<{ backend: Backend }, { server: DevBackend }>({
   server: [
@@ -25,8 +26,7 @@ export const test = base.extend<{ backend: Backend }, { server: DevBackend }>({
     { scope: "worker" },
   ],
   backend: async ({ server }, use) => {
-    server.db.reset();
-    server.log.clear();
+    server.reset();
     await use({
       url: server.url,
       server,
