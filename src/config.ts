@@ -24,6 +24,12 @@ function onSelf(value: string): string {
   return value.startsWith("self/") ? origin("self") + value.slice(4) : value;
 }
 
+/** A whole number of milliseconds above zero; anything else is the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const ms = Number(value);
+  return value !== undefined && Number.isInteger(ms) && ms > 0 ? ms : fallback;
+}
+
 function flag(value: string | undefined): boolean {
   return value === "1" || value === "true";
 }
@@ -50,9 +56,15 @@ const env = {
   linkPreviewPlaceholder: process.env.EXPO_PUBLIC_LINK_PREVIEW_PLACEHOLDER,
   crawlerInfoUrl: process.env.EXPO_PUBLIC_CRAWLER_INFO_URL,
   devServices: process.env.EXPO_PUBLIC_DEV_SERVICES,
+  requestTimeLimit: process.env.EXPO_PUBLIC_REQUEST_TIME_LIMIT_MS,
+  uploadTimeLimit: process.env.EXPO_PUBLIC_UPLOAD_TIME_LIMIT_MS,
 };
 
 export const config = {
+  /** How long a backend request may take, reply body included, before it fails. */
+  requestTimeLimitMs: milliseconds(env.requestTimeLimit, 20_000),
+  /** The same for a picture upload, which sends a whole file first. */
+  uploadTimeLimitMs: milliseconds(env.uploadTimeLimit, 120_000),
   /** Scheme, host and port of the backend; "/api/v1" and "/api/v2" go below it. */
   get backendOrigin(): string {
     return origin(setting(env.backendOrigin, "https://api.velnor.app"));

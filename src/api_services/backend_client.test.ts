@@ -6,6 +6,7 @@ import {
   pathSegment,
 } from "#/methods/build_url";
 import { getUrl } from "#/methods/get_url";
+import type { HttpRequest, HttpResponse } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { BackendClient } from "./backend_client";
@@ -210,6 +211,50 @@ describe("BackendClient", () => {
     await expect(new BackendClient(t).upload("a", "b")).rejects.toThrow(
       SyntaxError,
     );
+  });
+});
+
+describe("the time limit of a request", () => {
+  /** A backend that never answers; like fetch, it rejects once aborted. */
+  class SilentTransport {
+    readonly signals: AbortSignal[] = [];
+    send(_: HttpRequest, signal?: AbortSignal): Promise<HttpResponse> {
+      if (signal) this.signals.push(signal);
+      return new Promise((_, reject) =>
+        signal?.addEventListener("abort", () =>
+          reject(new DOMException("aborted", "AbortError")),
+        ),
+      );
+    }
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, (c: BackendClient) => Promise<unknown>, number]>([
+    ["a read", (c) => c.get("https://h/x"), 20_000],
+    ["a write", (c) => c.send("PUT", "https://h/x", { body: {} }), 20_000],
+    ["an upload", (c) => c.upload("pic.jpg", "file:///pic.jpg"), 120_000],
+  ])(
+    "%s that gets no answer fails at its limit and lets its connection go",
+    async (_, call, limit) => {
+      const t = new SilentTransport();
+      const outcome = call(new BackendClient(t)).then(
+        () => "answered",
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(t.signals[0].aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe(`No answer within ${limit} ms`);
+      expect(t.signals[0].aborted).toBe(true);
+    },
+  );
+
+  it("a request answered in time leaves no timer behind", async () => {
+    const t = new RecordingTransport().reply(RecordingTransport.json(200, {}));
+    await new BackendClient(t).get("https://h/x");
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,8 +1,10 @@
 import { config } from "#/config";
+import { abortAfter } from "#/methods/time_limit";
 import { decodeLatin1, decodeUtf8 } from "#/methods/utf8";
 import type {
   FilePart,
   HttpMethod,
+  HttpRequest,
   HttpResponse,
   Transport,
 } from "#/platform/transport";
@@ -89,6 +91,7 @@ function headersFor(
  * The one client every repository sends through: sets the headers, checks the
  * expected status ("Invalid status code: " + code) and decodes the reply.
  * Requests carry no credentials; the acting user is named in query or body.
+ * Every request has a time limit, past which it fails like any other failure.
  */
 export class BackendClient {
   constructor(private readonly via: Transport = transport.get()) {}
@@ -100,12 +103,15 @@ export class BackendClient {
   ): Promise<BackendReply> {
     const { expect = 200, headers = "json" } = options;
     const hasBody = options.body !== undefined;
-    const response = await this.via.send({
-      method,
-      url,
-      headers: headersFor(headers, hasBody),
-      body: hasBody ? JSON.stringify(options.body) : undefined,
-    });
+    const response = await this.exchange(
+      {
+        method,
+        url,
+        headers: headersFor(headers, hasBody),
+        body: hasBody ? JSON.stringify(options.body) : undefined,
+      },
+      config.requestTimeLimitMs,
+    );
     if (!accepts(expect, response.status))
       throw new HttpStatusError(response.status);
     return new BackendReply(response);
@@ -127,12 +133,19 @@ export class BackendClient {
       contentType: "application/octet-stream",
       uri,
     };
-    const response = await this.via.send({
-      method: "POST",
-      url: `${config.backendOrigin}/api/v1/media/image`,
-      headers: {},
-      file,
-    });
+    const response = await this.exchange(
+      {
+        method: "POST",
+        url: `${config.backendOrigin}/api/v1/media/image`,
+        headers: {},
+        file,
+      },
+      config.uploadTimeLimitMs,
+    );
     return JSON.parse(decodeUtf8(response.bytes));
+  }
+
+  private exchange(request: HttpRequest, limitMs: number) {
+    return abortAfter(limitMs, (signal) => this.via.send(request, signal));
   }
 }

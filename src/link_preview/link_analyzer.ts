@@ -1,7 +1,7 @@
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { isWebUrl } from "#/methods/is_web_url";
-import { withTimeLimit } from "#/methods/time_limit";
+import { abortAfter } from "#/methods/time_limit";
 import { clock } from "#/platform/clock";
 import { pageFetch, type PageReply } from "#/platform/page_fetch";
 
@@ -73,25 +73,17 @@ function join(pieces: readonly Uint8Array[], size: number): Uint8Array {
  * 200; otherwise at most `MAX_PAGE_BYTES` of the body.
  */
 async function fetchPage(link: string): Promise<PageResponse | null> {
-  const abort = new AbortController();
-  const request = (async () => {
+  return abortAfter(FETCH_TIME_LIMIT_MS, async (signal) => {
     const reply = await pageFetch
       .get()
-      .get(link, { "User-Agent": userAgent() }, abort.signal);
+      .get(link, { "User-Agent": userAgent() }, signal);
     if (isImage(reply.headers) || reply.status !== 200) {
       reply.cancel();
       return null;
     }
     const bytes = await readUpTo(reply, MAX_PAGE_BYTES);
     return { status: reply.status, headers: reply.headers, bytes };
-  })();
-  try {
-    return await withTimeLimit(request, FETCH_TIME_LIMIT_MS);
-  } catch (error) {
-    abort.abort();
-    request.catch(() => {});
-    throw error;
-  }
+  });
 }
 
 /** Analyses running now, by link: a link shown by several cards at once is fetched once. */

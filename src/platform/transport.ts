@@ -27,12 +27,18 @@ export interface HttpResponse {
   bytes: Uint8Array;
 }
 
-/** Sends one HTTP request and waits for the whole reply. */
+/**
+ * Sends one HTTP request and waits for the whole reply; aborting the signal
+ * ends the request and rejects.
+ */
 export interface Transport {
-  send(request: HttpRequest): Promise<HttpResponse>;
+  send(request: HttpRequest, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
-async function sendWithFetch(request: HttpRequest): Promise<HttpResponse> {
+async function sendWithFetch(
+  request: HttpRequest,
+  signal?: AbortSignal,
+): Promise<HttpResponse> {
   let body: BodyInit | undefined = request.body;
   if (request.file) {
     const form = new FormData();
@@ -43,6 +49,7 @@ async function sendWithFetch(request: HttpRequest): Promise<HttpResponse> {
     method: request.method,
     headers: request.headers,
     body,
+    signal,
     // The backend knows the app by what each request says, never by a cookie.
     credentials: "omit",
   });
