@@ -7,14 +7,16 @@ const posts = (n: number) =>
 const shape = (items: FeedItem[]) =>
   items.map((item) => (item.type === "post" ? item.review.id : item.type));
 
+const all = { popular: true, streaming: true, suggested: true };
+
 describe("feedItems", () => {
   it.each([
-    [0, true, ["popular", "streaming", "suggested"]],
-    [1, false, ["p1", "streaming", "suggested"]],
-    [3, true, ["popular", "p1", "p2", "streaming", "p3", "suggested"]],
+    [0, all, ["popular", "streaming", "suggested"]],
+    [1, { ...all, popular: false }, ["p1", "streaming", "suggested"]],
+    [3, all, ["popular", "p1", "p2", "streaming", "p3", "suggested"]],
     [
       8,
-      false,
+      { ...all, popular: false },
       [
         "p1",
         "p2",
@@ -28,7 +30,18 @@ describe("feedItems", () => {
         "p8",
       ],
     ],
-  ])("%i posts, titles rated by followings: %s", (n, popular, expected) => {
-    expect(shape(feedItems(posts(n), popular))).toEqual(expected);
+    // Strips that could not be loaded are left out; the posts keep their order.
+    [
+      7,
+      { popular: true, streaming: false, suggested: false },
+      ["popular", "p1", "p2", "p3", "p4", "p5", "p6", "p7"],
+    ],
+    [
+      3,
+      { ...all, streaming: false },
+      ["popular", "p1", "p2", "p3", "suggested"],
+    ],
+  ])("%i posts, strips %j", (n, strips, expected) => {
+    expect(shape(feedItems(posts(n), strips))).toEqual(expected);
   });
 });

@@ -9,22 +9,29 @@ export type FeedItem =
 
 const post = (review: ReviewModel): FeedItem => ({ type: "post", review });
 
+/** Which strips the feed shows. */
+export interface FeedStrips {
+  popular: boolean;
+  streaming: boolean;
+  suggested: boolean;
+}
+
 /**
- * The feed from the top: the titles rated by followed users (only when
- * there are some), posts 1 and 2, the streaming strip, posts 3 to 6, the
- * suggested users, then the rest. A short feed leaves the later runs empty,
- * the strips in their places.
+ * The feed from the top: the titles rated by followed users, posts 1 and 2,
+ * the streaming strip, posts 3 to 6, the suggested users, then the rest. A
+ * short feed leaves the later runs empty, the strips in their places; a
+ * strip that is not shown leaves its runs together.
  */
 export function feedItems(
   reviews: readonly ReviewModel[],
-  hasPopular: boolean,
+  strips: FeedStrips,
 ): FeedItem[] {
   return [
-    ...(hasPopular ? [{ type: "popular" } as const] : []),
+    ...(strips.popular ? [{ type: "popular" } as const] : []),
     ...reviews.slice(0, 2).map(post),
-    { type: "streaming" },
+    ...(strips.streaming ? [{ type: "streaming" } as const] : []),
     ...reviews.slice(2, 6).map(post),
-    { type: "suggested" },
+    ...(strips.suggested ? [{ type: "suggested" } as const] : []),
     ...reviews.slice(6).map(post),
   ];
 }

@@ -162,15 +162,24 @@ describe("FeedScreen", () => {
   });
 
   it("a failed load shows the error page; its retry loads the feed", async () => {
-    backend.on(
-      "/api/v1/user/suggested/",
-      results([]).valueOf() && new Error("down"),
-    );
+    backend.on(FEED, new TypeError("Network request failed"));
     await renderInStack(<FeedScreen />);
     fireEvent.press(await screen.findByText("Try Again"));
-    backend.on("/api/v1/user/suggested/", results([]));
+    backend.on(`${FEED}?page=0`, results([reviewJson({ id: "a" })]));
     fireEvent.press(await screen.findByText("Try Again"));
     await screen.findByTestId("post-a");
+  });
+
+  it("strips that fail are left out and the posts are shown", async () => {
+    backend
+      .on("/api/v1/user/suggested/", RecordingTransport.json(500, {}))
+      .on("/api/v1/trending/platform/nf", new TypeError("down"));
+    await loaded();
+    expect(screen.getByTestId("post-c")).toBeTruthy();
+    expect(screen.getByText("NEW RATINGS FROM FOLLOWINGS")).toBeTruthy();
+    expect(screen.queryByText("Who to follow?")).toBeNull();
+    expect(screen.queryByText("What's Streaming?")).toBeNull();
+    expect(screen.queryByText("Try Again")).toBeNull();
   });
 
   describe("preloaded at start-up", () => {

@@ -258,14 +258,14 @@ function FeedList({
       case "streaming":
         return (
           <View testID="explore-by-platform">
-            <ExploreByPlatform movies={state.movies} />
+            <ExploreByPlatform movies={state.movies ?? []} />
             <ThinDivider thickness={0.2} />
           </View>
         );
       case "suggested":
         return (
           <View>
-            <SuggestedUsers users={state.users} />
+            <SuggestedUsers users={state.users ?? []} />
             <ThinDivider thickness={0.2} />
           </View>
         );
@@ -274,7 +274,11 @@ function FeedList({
   return (
     <FeedListView
       listRef={listRef}
-      data={feedItems(state.reviews, state.popular.length > 0)}
+      data={feedItems(state.reviews, {
+        popular: state.popular.length > 0,
+        streaming: state.movies !== null,
+        suggested: state.users !== null,
+      })}
       renderItem={render}
       onPullToRefresh={() => {
         void cubit.init();

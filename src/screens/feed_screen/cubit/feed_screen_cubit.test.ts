@@ -2,7 +2,7 @@ import { config } from "#/config";
 import { infoBox } from "#/constants";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { appUpdate } from "#/platform/app_update";
-import { transport } from "#/platform/transport";
+import { type HttpResponse, transport } from "#/platform/transport";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
 import { FakeReachability } from "#/testing/fake_reachability";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -20,32 +20,27 @@ const flags = { isfavorited: false, iswatchlisted: false, iswatched: false };
 const posts = (...ids: string[]) =>
   results(ids.map((id) => reviewJson({ id, creator_username: `u-${id}` })));
 
+const STRIPS: Record<string, HttpResponse> = {
+  "/api/v1/user/suggested/": results([
+    { username: "ana" },
+    { username: "noor" },
+  ]),
+  "/api/v1/trending/platform/nf": results([
+    { id: "550", title: "Fight", ...flags },
+  ]),
+  "/api/v2/reviews/user/popular/following": results([
+    { media_id: "1004", media_title: "Glasshouse", user_rating: 8.5, ...flags },
+  ]),
+};
+
 let backend: RoutedTransport;
 let probe: FakeReachability;
 let update: FakeAppUpdate;
 beforeEach(() => {
   backend = new RoutedTransport()
     .on(GEO, RecordingTransport.json(200, { countryCode: "IN" }))
-    .on(`${FEED}?page=0`, posts("p1", "p2"))
-    .on(
-      "/api/v1/user/suggested/",
-      results([{ username: "ana" }, { username: "noor" }]),
-    )
-    .on(
-      "/api/v1/trending/platform/nf",
-      results([{ id: "550", title: "Fight", ...flags }]),
-    )
-    .on(
-      "/api/v2/reviews/user/popular/following",
-      results([
-        {
-          media_id: "1004",
-          media_title: "Glasshouse",
-          user_rating: 8.5,
-          ...flags,
-        },
-      ]),
-    );
+    .on(`${FEED}?page=0`, posts("p1", "p2"));
+  for (const [path, reply] of Object.entries(STRIPS)) backend.on(path, reply);
   transport.set(backend);
   probe = fixture.fakes.reachability;
   update = new FakeAppUpdate();
@@ -90,8 +85,8 @@ describe("FeedScreenCubit.init", () => {
     expect(ids(cubit)).toEqual(["p1", "p2"]);
     expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.firstFetched);
     // The signed-in user is left out of the suggestions.
-    expect(cubit.state.users.map((u) => u.username)).toEqual(["noor"]);
-    expect(cubit.state.movies.map((m) => m.id)).toEqual(["550"]);
+    expect(cubit.state.users?.map((u) => u.username)).toEqual(["noor"]);
+    expect(cubit.state.movies?.map((m) => m.id)).toEqual(["550"]);
     expect(cubit.state.popular.map((m) => m.user_rating)).toEqual([8.5]);
 
     backend.requests.length = 0;
@@ -116,36 +111,68 @@ describe("FeedScreenCubit.init", () => {
   );
 
   it.each([
-    FEED,
-    "/api/v1/user/suggested/",
-    "/api/v1/trending/platform/nf",
-    "/api/v2/reviews/user/popular/following",
+    ["fails", RecordingTransport.json(500, {})],
+    ["cannot be read", RecordingTransport.json(200, { results: {} })],
   ])(
-    "a failure of %s fails the load with no posts; a retry loads",
-    async (path) => {
+    "when the posts' page %s the load fails with no posts; a retry loads",
+    async (_, reply) => {
       await infoBox().put("country", "IN");
-      backend.on(path, RecordingTransport.json(500, {}));
+      backend.on(FEED, reply);
       const cubit = new FeedScreenCubit();
       await cubit.init();
       expect(cubit.state.status).toBe(ProcessStatus.failed);
       expect(cubit.state.reviews).toEqual([]);
       expect(update.checks).toBe(0);
 
-      backend.on(path, path === FEED ? posts("p9") : results([]));
+      backend.on(FEED, posts("p9"));
       await cubit.init();
       expect(cubit.state.status).toBe(ProcessStatus.loaded);
+      expect(ids(cubit)).toEqual(["p9"]);
     },
   );
 
-  it("a reply that cannot be read fails the load", async () => {
-    backend.on(
-      "/api/v1/user/suggested/",
-      RecordingTransport.json(200, { results: {} }),
-    );
-    const cubit = new FeedScreenCubit();
-    await cubit.init();
-    expect(cubit.state.status).toBe(ProcessStatus.failed);
+  const strips = (cubit: FeedScreenCubit) => ({
+    users: cubit.state.users?.map((u) => u.username) ?? null,
+    movies: cubit.state.movies?.map((m) => m.id) ?? null,
+    popular: cubit.state.popular.map((m) => m.user_rating),
   });
+  const allStrips = { users: ["noor"], movies: ["550"], popular: [8.5] };
+
+  it.each([
+    ["/api/v1/user/suggested/", { users: null }],
+    ["/api/v1/trending/platform/nf", { movies: null }],
+    ["/api/v2/reviews/user/popular/following", { popular: [] }],
+  ])(
+    "a failing %s leaves its strip out and the posts load, every strip still asked in order",
+    async (path, leftOut) => {
+      await infoBox().put("country", "IN");
+      for (const reply of [
+        RecordingTransport.json(500, {}),
+        RecordingTransport.json(200, { results: {} }),
+        new TypeError("Network request failed"),
+      ]) {
+        backend.on(path, reply);
+        backend.requests.length = 0;
+        const cubit = await loaded();
+        expect(ids(cubit)).toEqual(["p1", "p2"]);
+        expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.firstFetched);
+        expect(strips(cubit)).toEqual({ ...allStrips, ...leftOut });
+        expect(paths()).toEqual([
+          `GET ${FEED}`,
+          "GET /api/v1/user/suggested/ana",
+          "GET /api/v1/trending/platform/nf",
+          "GET /api/v2/reviews/user/popular/following",
+        ]);
+      }
+      await settle();
+      expect(update.checks).toBe(3);
+
+      // The next load asks again and shows the strip.
+      backend.on(path, STRIPS[path]);
+      const cubit = await loaded();
+      expect(strips(cubit)).toEqual(allStrips);
+    },
+  );
 
   it("a reload drops the posts at once and ignores the load it superseded", async () => {
     const cubit = await loaded();
@@ -190,6 +217,26 @@ describe("FeedScreenCubit.getMoreReview", () => {
     backend.on(`${FEED}?page=1`, posts("p3"));
     await cubit.getMoreReview();
     expect(backend.sent.filter((s) => s.includes("page=1"))).toHaveLength(2);
+    expect(ids(cubit)).toEqual(["p1", "p2", "p3"]);
+  });
+
+  it("a next page that never answers fails at the time limit and is asked again", async () => {
+    const cubit = await loaded();
+    jest.useFakeTimers();
+    try {
+      backend.hold(`${FEED}?page=1`);
+      const first = cubit.getMoreReview();
+      await jest.advanceTimersByTimeAsync(config.requestTimeLimitMs - 1);
+      expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.fetching);
+      await jest.advanceTimersByTimeAsync(1);
+      await first;
+      expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.failed);
+      expect(ids(cubit)).toEqual(["p1", "p2"]);
+    } finally {
+      jest.useRealTimers();
+    }
+    backend.on(`${FEED}?page=1`, posts("p3"));
+    await cubit.getMoreReview();
     expect(ids(cubit)).toEqual(["p1", "p2", "p3"]);
   });
 

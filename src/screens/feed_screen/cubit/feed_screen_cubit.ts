@@ -39,22 +39,10 @@ export class FeedScreenCubit extends Cubit<FeedScreenState> {
         feed: request.list,
       }),
     );
+    let posts: ReviewModel[];
     try {
       await this.lookUpCountry();
-      const posts = await this.repository.getFeed(0, this.username);
-      const users = await this.repository.getSuggestedUsers(this.username);
-      const movies = await this.repository.getStreaming();
-      const popular = await this.repository.getPopularWithFriends();
-      if (!this.state.feed.awaits(request)) return;
-      this.emit(
-        this.state.copyWith({
-          status: ProcessStatus.loaded,
-          feed: this.state.feed.withPage(request, posts),
-          users: users.filter((user) => user.username !== this.username),
-          movies,
-          popular,
-        }),
-      );
+      posts = await this.repository.getFeed(0, this.username);
     } catch (error) {
       if (!this.state.feed.awaits(request)) return;
       logger.debug("Loading the feed failed", error);
@@ -66,6 +54,26 @@ export class FeedScreenCubit extends Cubit<FeedScreenState> {
       );
       return;
     }
+    // The posts are what the page is for: a strip that fails is left out.
+    const users = await this.strip("the suggested users", () =>
+      this.repository.getSuggestedUsers(this.username),
+    );
+    const movies = await this.strip("the streaming strip", () =>
+      this.repository.getStreaming(),
+    );
+    const popular = await this.strip("the titles rated by followings", () =>
+      this.repository.getPopularWithFriends(),
+    );
+    if (!this.state.feed.awaits(request)) return;
+    this.emit(
+      this.state.copyWith({
+        status: ProcessStatus.loaded,
+        feed: this.state.feed.withPage(request, posts),
+        users: users?.filter((user) => user.username !== this.username) ?? null,
+        movies,
+        popular: popular ?? [],
+      }),
+    );
     this.checkForUpdate();
   }
 
@@ -93,6 +101,19 @@ export class FeedScreenCubit extends Cubit<FeedScreenState> {
       await this.repository.getCountry(this.username);
     } catch (error) {
       logger.debug("Looking up the country failed", error);
+    }
+  }
+
+  /** One strip's list, or null when its request failed. */
+  private async strip<T>(
+    name: string,
+    load: () => Promise<T[]>,
+  ): Promise<T[] | null> {
+    try {
+      return await load();
+    } catch (error) {
+      logger.debug(`Loading ${name} of the feed failed`, error);
+      return null;
     }
   }
 

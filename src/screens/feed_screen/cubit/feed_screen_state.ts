@@ -9,12 +9,12 @@ interface Fields {
   /** The feed's posts, page after page, with their paging state. */
   feed: PagedList<ReviewModel>;
   status: ProcessStatus;
-  /** The streaming strip's titles. */
-  movies: readonly MovieTvModel[];
-  /** Titles that followed users rated or reviewed. */
+  /** The streaming strip's titles; null when they could not be loaded (the strip is left out). */
+  movies: readonly MovieTvModel[] | null;
+  /** Titles that followed users rated or reviewed; empty (the strip left out) when they could not be loaded. */
   popular: readonly MovieTvModel[];
-  /** Suggested users to follow. */
-  users: readonly UserModel[];
+  /** Suggested users to follow; null when they could not be loaded (the strip is left out). */
+  users: readonly UserModel[] | null;
   /** The app store offers a newer version. */
   isUpdate: boolean;
 }
