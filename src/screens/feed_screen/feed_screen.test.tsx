@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { currentUserBox, infoBox } from "#/constants";
+import { logger } from "#/logger";
 import { CurrentUserModel } from "#/models/current_user_model";
 import { appLink } from "#/platform/app_link";
 import { appUpdate } from "#/platform/app_update";
@@ -171,6 +172,7 @@ describe("FeedScreen", () => {
   });
 
   it("strips that fail are left out and the posts are shown", async () => {
+    jest.spyOn(logger, "debug").mockImplementation(() => {});
     backend
       .on("/api/v1/user/suggested/", RecordingTransport.json(500, {}))
       .on("/api/v1/trending/platform/nf", new TypeError("down"));
@@ -180,6 +182,7 @@ describe("FeedScreen", () => {
     expect(screen.queryByText("Who to follow?")).toBeNull();
     expect(screen.queryByText("What's Streaming?")).toBeNull();
     expect(screen.queryByText("Try Again")).toBeNull();
+    jest.mocked(logger.debug).mockRestore();
   });
 
   describe("preloaded at start-up", () => {

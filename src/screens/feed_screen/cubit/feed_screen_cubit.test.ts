@@ -1,5 +1,6 @@
 import { config } from "#/config";
 import { infoBox } from "#/constants";
+import { logger } from "#/logger";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { appUpdate } from "#/platform/app_update";
 import { type HttpResponse, transport } from "#/platform/transport";
@@ -145,6 +146,7 @@ describe("FeedScreenCubit.init", () => {
   ])(
     "a failing %s leaves its strip out and the posts load, every strip still asked in order",
     async (path, leftOut) => {
+      const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
       await infoBox().put("country", "IN");
       for (const reply of [
         RecordingTransport.json(500, {}),
@@ -166,6 +168,12 @@ describe("FeedScreenCubit.init", () => {
       }
       await settle();
       expect(update.checks).toBe(3);
+      // Each failure is logged, not shown.
+      expect(debug).toHaveBeenCalledTimes(3);
+      expect(debug.mock.calls[0][0]).toMatch(
+        /^Loading the .* of the feed failed$/,
+      );
+      debug.mockRestore();
 
       // The next load asks again and shows the strip.
       backend.on(path, STRIPS[path]);
@@ -222,6 +230,7 @@ describe("FeedScreenCubit.getMoreReview", () => {
 
   it("a next page that never answers fails at the time limit and is asked again", async () => {
     const cubit = await loaded();
+    const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
     jest.useFakeTimers();
     try {
       backend.hold(`${FEED}?page=1`);
@@ -232,8 +241,13 @@ describe("FeedScreenCubit.getMoreReview", () => {
       await first;
       expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.failed);
       expect(ids(cubit)).toEqual(["p1", "p2"]);
+      expect(debug).toHaveBeenCalledWith(
+        "Loading page 1 of the feed failed",
+        new Error(`No answer within ${config.requestTimeLimitMs} ms`),
+      );
     } finally {
       jest.useRealTimers();
+      debug.mockRestore();
     }
     backend.on(`${FEED}?page=1`, posts("p3"));
     await cubit.getMoreReview();
