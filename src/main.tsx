@@ -7,7 +7,7 @@ import { View } from "react-native";
 import { FirstPage } from "#/app/first_page";
 import type { FirstPageState } from "#/app/my_app";
 import { MyApp } from "#/app/my_app_lazy";
-import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, SATOSHI, WhitePageColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { installDevServices } from "#/platform/dev_services";
@@ -157,7 +157,10 @@ export function main(): ComponentType {
       );
     }
     return (
-      <View testID="starting" style={{ flex: 1, backgroundColor: "#FFFFFF" }} />
+      <View
+        testID="starting"
+        style={{ flex: 1, backgroundColor: WhitePageColors.page }}
+      />
     );
   };
 }

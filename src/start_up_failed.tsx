@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { WhitePageColors } from "#/app/app_theme";
 import { AppText } from "#/widgets/app_text";
 
 /**
@@ -32,16 +33,16 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     padding: 32,
     gap: 12,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: WhitePageColors.page,
   },
-  title: { fontSize: 20, fontWeight: "600", color: "#000000" },
-  body: { fontSize: 14, color: "#555555", textAlign: "center" },
+  title: { fontSize: 20, fontWeight: "600", color: WhitePageColors.text },
+  body: { fontSize: 14, color: WhitePageColors.secondary, textAlign: "center" },
   button: {
     marginTop: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: "#FFC107",
+    backgroundColor: WhitePageColors.accent,
   },
-  buttonText: { fontSize: 14, color: "#000000" },
+  buttonText: { fontSize: 14, color: WhitePageColors.text },
 });

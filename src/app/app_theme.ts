@@ -49,38 +49,154 @@ export interface AppTheme {
   };
 }
 
+// The standard material shades the pages name ("blue", "red", "orange
+// accent", …), each written once; views take them by purpose from AppColors.
+const WHITE = "#FFFFFF";
+const BLACK = "#000000";
 const AMBER = "#FFC107";
+const AMBER_ACCENT = "#FFD740";
+const BLUE = "#2196F3";
+const RED = "#F44336";
+const RED_700 = "#D32F2F";
+const GREEN = "#4CAF50";
+const ORANGE = "#FF9800";
+const ORANGE_ACCENT = "#FFAB40";
+const GREY_100 = "#F5F5F5";
+const GREY_300 = "#E0E0E0";
+const GREY_600 = "#757575";
+const GREY_700 = "#616161";
+const GREY_800 = "#424242";
+const BLACK_54 = withOpacity(BLACK, 0.54);
+const WHITE_70 = withOpacity(WHITE, 0.7);
 /** A mid grey, the same in both themes. */
 export const GREY = "#9E9E9E";
+
+/** Colours that are the same in both themes, each under what it is for. */
+export const AppColors = {
+  /** Links, and the blue texts that act like them ("show more", "View", "Follow", a chosen filter). */
+  link: BLUE,
+  /** Blue buttons and glyphs: the lists and thought actions, creating a list, reply and mention notices. */
+  action: BLUE,
+  /** The critic's verified mark beside a name. */
+  verified: BLUE,
+  /** A title on the watchlist. */
+  watchlisted: BLUE,
+  /** An unread notification's row. */
+  unreadRow: withOpacity(BLUE, 0.1),
+  /** The bar under a single picture that opens its related page. */
+  relatedBar: withOpacity(BLUE, 0.2),
+  /** The ordinary snackbar, an available username, the most preferred language. */
+  success: GREEN,
+  /** A watched title. */
+  watched: GREEN,
+  /** The error snackbar and every red message: a taken username, the language limit, a failed page. */
+  error: RED,
+  /** A form field's validation message. */
+  fieldError: RED_700,
+  /** A liked heart. */
+  liked: RED,
+  /** A favourite title. */
+  favorited: RED,
+  /** Behind a row swiped away to delete it. */
+  dismiss: RED,
+  /** The critics' score glyph (U+E82B). */
+  score: ORANGE,
+  /** The critics' score glyph on a person's credits. */
+  creditScore: "#FF8B07",
+  /** The bell while there are unread notifications. */
+  unreadBell: ORANGE_ACCENT,
+  /** Rating stars. */
+  star: AMBER,
+  /** The shared rating card's stars on a light card. */
+  starOnLight: BLUE,
+  /** The shared rating card's stars on a dark card. */
+  starOnDark: AMBER_ACCENT,
+  /** Text and glyphs on pictures, on the black picture pages and on coloured fills. */
+  onColor: WHITE,
+  /** Text on the amber of an enabled button. */
+  onPrimary: BLACK,
+  /** Full-screen pictures, the cropper and their bars; the tiles of logos. */
+  picturePage: BLACK,
+  /** A link preview's heading when the page gives none. */
+  previewHeading: BLACK,
+  /** Behind a link preview without a picture. */
+  noPicture: "#EBEBEB",
+  /** Behind a profile cover while it loads. */
+  coverPlaceholder: GREY_100,
+  /** The glyph of a picture that failed to load. */
+  brokenPicture: GREY_700,
+  /** Behind bottom sheets and drawers, and over the last photo of a full grid. */
+  scrim: BLACK_54,
+  /** Over a profile cover, under its edit glyph. */
+  coverShade: withOpacity(BLACK, 0.35),
+  /** Over a trailer's thumbnail, under its play glyph. */
+  trailerShade: withOpacity(BLACK, 0.26),
+  /** Under the remove glyph of an attached photo. */
+  removeButton: withOpacity(BLACK, 0.6),
+  /** Around the cropper's frame. */
+  cropShade: withOpacity(BLACK, 0.55),
+  /** Behind the loading dialog. */
+  loadingBarrier: {
+    light: withOpacity(BLACK, 0.2),
+    dark: withOpacity(BLACK, 0.48),
+  },
+  /** Behind the development account picker. */
+  pickerBarrier: withOpacity(BLACK, 0.4),
+  /** A tooltip's bubble. */
+  tooltip: withOpacity(GREY_700, 0.92),
+  /** Raised buttons and menus. */
+  shadow: withOpacity(BLACK, 0.3),
+  /** Under the person page's picture. */
+  softShadow: withOpacity(BLACK, 0.25),
+  /** Where a fill fades in from nothing. */
+  clear: withOpacity(BLACK, 0),
+  /** The system bars: white with dark icons, or black under light ones. */
+  bars: { light: WHITE, dark: BLACK },
+} as const;
+
+/** The pages drawn white in both themes: the introduction, sign-in and start-up failure. */
+export const WhitePageColors = {
+  page: WHITE,
+  text: BLACK,
+  /** Secondary text and the terms box. */
+  secondary: GREY_600,
+  /** Thin borders and the other pages' dots. */
+  line: GREY_300,
+  /** The current page's dot. */
+  currentDot: GREY_700,
+  /** The ticked terms box and the start-up retry button. */
+  accent: AMBER,
+  link: BLUE,
+} as const;
 
 export const lightTheme: AppTheme = {
   brightness: "light",
   colors: {
-    page: "#FFFFFF",
+    page: WHITE,
     primary: AMBER,
     card: "#D8D6D6",
     shadow: "#E0DBDB",
-    divider: "#000000",
-    bottomAppBar: "#000000",
-    unselectedControl: "rgba(0, 0, 0, 0.54)",
+    divider: BLACK,
+    bottomAppBar: BLACK,
+    unselectedControl: BLACK_54,
     hover: "transparent",
     scrollbarThumb: GREY,
-    text: "#000000",
+    text: BLACK,
   },
   text: {
-    base: { fontFamily: SATOSHI, color: "#000000" },
+    base: { fontFamily: SATOSHI, color: BLACK },
     // The toolkit's default large headline, in the theme's family.
     headlineLarge: {
       fontFamily: SATOSHI,
       fontSize: 40,
       fontWeight: "400",
-      color: "rgba(0, 0, 0, 0.54)",
+      color: BLACK_54,
     },
     headlineMedium: {
       fontFamily: PLAYFAIR_DISPLAY,
       fontSize: 22,
       fontWeight: "400",
-      color: "#000000",
+      color: BLACK,
     },
     titleMedium: {
       fontFamily: SATOSHI,
@@ -98,19 +214,19 @@ export const lightTheme: AppTheme = {
       fontFamily: SATOSHI,
       fontSize: 16,
       fontWeight: "400",
-      color: "#000000",
+      color: BLACK,
     },
     bodyMedium: {
       fontFamily: SATOSHI,
       fontSize: 16,
       fontWeight: "400",
-      color: "#000000",
+      color: BLACK,
     },
   },
   appBar: {
-    background: "#FFFFFF",
-    icon: "#000000",
-    title: { fontFamily: SATOSHI, fontSize: 20, color: "#000000" },
+    background: WHITE,
+    icon: BLACK,
+    title: { fontFamily: SATOSHI, fontSize: 20, color: BLACK },
   },
 };
 
@@ -119,34 +235,34 @@ export const darkTheme: AppTheme = {
   colors: {
     page: "#0E0D0D",
     primary: AMBER,
-    card: "#424242",
+    card: GREY_800,
     shadow: "#272727",
     divider: GREY,
-    bottomAppBar: "#FFFFFF",
-    unselectedControl: "rgba(255, 255, 255, 0.7)",
+    bottomAppBar: WHITE,
+    unselectedControl: WHITE_70,
     hover: "rgba(255, 255, 255, 0.04)",
-    scrollbarThumb: "#424242",
-    text: "#FFFFFF",
+    scrollbarThumb: GREY_800,
+    text: WHITE,
   },
   text: {
-    base: { fontFamily: SATOSHI, color: "#FFFFFF" },
+    base: { fontFamily: SATOSHI, color: WHITE },
     headlineLarge: {
       fontFamily: SATOSHI,
       fontSize: 40,
       fontWeight: "400",
-      color: "rgba(255, 255, 255, 0.7)",
+      color: WHITE_70,
     },
     headlineMedium: {
       fontFamily: PLAYFAIR_DISPLAY,
       fontSize: 22,
       fontWeight: "400",
-      color: "rgba(255, 255, 255, 0.7)",
+      color: WHITE_70,
     },
     titleMedium: {
       fontFamily: SATOSHI,
       fontSize: 16,
       fontWeight: "400",
-      color: "#FFFFFF",
+      color: WHITE,
     },
     titleSmall: {
       fontFamily: SATOSHI,
@@ -158,19 +274,19 @@ export const darkTheme: AppTheme = {
       fontFamily: SATOSHI,
       fontSize: 16,
       fontWeight: "400",
-      color: "#FFFFFF",
+      color: WHITE,
     },
     bodyMedium: {
       fontFamily: SATOSHI,
       fontSize: 16,
       fontWeight: "400",
-      color: "#FFFFFF",
+      color: WHITE,
     },
   },
   appBar: {
     background: "transparent",
-    icon: "#FFFFFF",
-    title: { fontFamily: SATOSHI, fontSize: 20, color: "#FFFFFF" },
+    icon: WHITE,
+    title: { fontFamily: SATOSHI, fontSize: 20, color: WHITE },
   },
 };
 

@@ -1,12 +1,9 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { fromBase64 } from "#/methods/base64";
 import { AppText } from "#/widgets/app_text";
-
-/** Behind a missing image. */
-export const NO_IMAGE_COLOR = "#EBEBEB";
 
 export interface LinkViewHorizontalProps {
   url: string;
@@ -98,7 +95,7 @@ export function LinkViewHorizontal({
 const styles = StyleSheet.create({
   row: { flexDirection: "row", height: 100 },
   left: { flex: 2 },
-  noImage: { flex: 1, backgroundColor: NO_IMAGE_COLOR },
+  noImage: { flex: 1, backgroundColor: AppColors.noPicture },
   image: {
     flex: 1,
     marginRight: 5,
@@ -107,7 +104,11 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
   },
   right: { flex: 6, justifyContent: "center", paddingVertical: 8 },
-  defaultHeading: { color: "#000000", fontSize: 18, fontWeight: "700" },
+  defaultHeading: {
+    color: AppColors.previewHeading,
+    fontSize: 18,
+    fontWeight: "700",
+  },
   title: { paddingLeft: 4, paddingTop: 2, paddingRight: 3, paddingBottom: 1 },
   gap: { height: 4 },
   description: {

@@ -1,4 +1,4 @@
-import { themeFor } from "#/app/app_theme";
+import { themeFor, AppColors } from "#/app/app_theme";
 import { perfrencesBox } from "#/constants";
 import { platformBrightness } from "#/platform/platform_brightness";
 import type { SystemBarStyle } from "#/platform/system_bars";
@@ -8,15 +8,15 @@ import { themeModeFromStored } from "#/settings/theme_mode";
 const darkBars: SystemBarStyle = {
   statusBarColor: "transparent",
   statusBarIcons: "light",
-  navigationBarColor: "#000000",
+  navigationBarColor: AppColors.bars.dark,
   navigationBarIcons: "light",
 };
 
 /** White bars with dark icons. */
 export const lightBars: SystemBarStyle = {
-  statusBarColor: "#FFFFFF",
+  statusBarColor: AppColors.bars.light,
   statusBarIcons: "dark",
-  navigationBarColor: "#FFFFFF",
+  navigationBarColor: AppColors.bars.light,
   navigationBarIcons: "dark",
 };
 

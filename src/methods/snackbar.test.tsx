@@ -9,7 +9,7 @@ import { Animated } from "react-native";
 
 import { AppNavigationContainer } from "#/app/app_navigation_container";
 import { AppStack } from "#/app/app_stack";
-import { lightTheme } from "#/app/app_theme";
+import { lightTheme, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { forFadeSlideFromRight, pageOptions } from "#/app/route_screens";
 import { pushedRouteScreens } from "#/app/route_screens";
@@ -22,7 +22,7 @@ import { FakeBackKey } from "#/testing/fake_back_key";
 import { AppText } from "#/widgets/app_text";
 import { SnackbarHost } from "#/widgets/snackbar_host";
 
-import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "./snackbar";
+import { ShowSnackBar } from "./snackbar";
 import { SnackbarQueue } from "./snackbar_queue";
 
 let keys: FakeBackKey;
@@ -118,13 +118,13 @@ describe("snackbars", () => {
     expect(screen.getByText("Copied to clipboard")).toBeTruthy();
     expect(screen.queryByText("Something went wrong")).toBeNull();
     expect(screen.getByTestId("snackbar")).toHaveStyle({
-      backgroundColor: SNACKBAR_GREEN,
+      backgroundColor: AppColors.success,
     });
 
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText("Copied to clipboard")).toBeNull();
     expect(screen.getByTestId("snackbar")).toHaveStyle({
-      backgroundColor: SNACKBAR_RED,
+      backgroundColor: AppColors.error,
     });
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByTestId("snackbar")).toBeNull();

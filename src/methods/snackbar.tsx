@@ -3,11 +3,7 @@ import type { MovieTvModel } from "#/models/movie_tv_model";
 import { Feedback } from "#/widgets/feedback";
 import { MovieTvSheet } from "#/widgets/movie_tv_sheet";
 
-export {
-  SNACKBAR_GREEN,
-  SNACKBAR_RED,
-  type LoadingDialog,
-} from "#/widgets/feedback";
+export { type LoadingDialog } from "#/widgets/feedback";
 
 /**
  * Feedback to the user, as screens ask for it: the operations of the

@@ -5,6 +5,7 @@ import type { PaletteExtractor } from "./image_palette";
 // The library answers this for a colour the image has none of. No dark
 // vibrant or dark muted colour can be white (both are kept below half
 // lightness), so there it means "none".
+// eslint-disable-next-line no-restricted-syntax -- the library's answer, never drawn
 const NONE = "#FFFFFF";
 
 function known(hex: string): Argb | null {

@@ -5,6 +5,8 @@ import defaultCover from "../../assets/images/undefined - Imgur.jpg";
 
 import { CustomIcon } from "./custom_icon";
 
+import { AppColors } from "#/app/app_theme";
+
 interface Props {
   /** May be empty or none: the default cover is shown. */
   url?: string | null;
@@ -28,7 +30,7 @@ export function BackgroundImage({ url, file }: Props) {
         transition={0}
       />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <CustomIcon codePoint={0xe822} size={50} color="#FFFFFF" />
+      <CustomIcon codePoint={0xe822} size={50} color={AppColors.onColor} />
     </View>
   );
 }
@@ -36,10 +38,10 @@ export function BackgroundImage({ url, file }: Props) {
 const styles = StyleSheet.create({
   box: {
     height: 180,
-    backgroundColor: "#F5F5F5",
+    backgroundColor: AppColors.coverPlaceholder,
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",
   },
-  dim: { backgroundColor: "rgba(0, 0, 0, 0.35)" },
+  dim: { backgroundColor: AppColors.coverShade },
 });

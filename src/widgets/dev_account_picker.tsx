@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { lightTheme } from "#/app/app_theme";
+import { lightTheme, AppColors, WhitePageColors } from "#/app/app_theme";
 import { DevGoogleSignIn } from "#/platform/dev_google_sign_in";
 import { googleSignIn } from "#/platform/google_sign_in";
 
@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: "rgba(0, 0, 0, 0.4)",
+    backgroundColor: AppColors.pickerBarrier,
     alignItems: "center",
     justifyContent: "center",
     padding: 24,
   },
   card: {
     alignSelf: "stretch",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: WhitePageColors.page,
     borderRadius: 12,
     paddingVertical: 16,
   },
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: "#D8D6D6",
+    backgroundColor: lightTheme.colors.card,
     alignItems: "center",
     justifyContent: "center",
   },

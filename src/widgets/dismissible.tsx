@@ -4,6 +4,8 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
 import { CustomIcon } from "./custom_icon";
 
+import { AppColors } from "#/app/app_theme";
+
 interface Props {
   /** What the row shows: a recycled row showing another item starts in place again. */
   itemKey: string;
@@ -22,7 +24,6 @@ interface Props {
 /** How far, as a part of the row's width, a released swipe must have gone to dismiss. */
 const DISMISS_AT = 0.4;
 const FLING_VELOCITY = 800;
-const DISMISS_RED = "#F44336";
 // The release of a drag also ends the press it started; that press is dropped.
 const PRESS_AFTER_DRAG_MS = 400;
 
@@ -95,7 +96,7 @@ export function Dismissible({
       style={styles.room}
     >
       <View style={[StyleSheet.absoluteFill, styles.behind]}>
-        <CustomIcon codePoint={0xe81f} color="#FFFFFF" />
+        <CustomIcon codePoint={0xe81f} color={AppColors.onColor} />
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={{ transform: [{ translateX: offset }] }}>
@@ -121,7 +122,7 @@ export function Dismissible({
 const styles = StyleSheet.create({
   room: { overflow: "hidden" },
   behind: {
-    backgroundColor: DISMISS_RED,
+    backgroundColor: AppColors.dismiss,
     alignItems: "flex-end",
     justifyContent: "center",
     paddingRight: 20,

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
 import { AppText } from "./app_text";
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 10,
     elevation: 2,
-    boxShadow: "0px 1px 3px rgba(0, 0, 0, 0.3)",
+    boxShadow: `0px 1px 3px ${AppColors.shadow}`,
   },
   label: { fontWeight: "500" },
 });

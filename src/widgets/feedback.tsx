@@ -7,6 +7,7 @@ import {
   View,
 } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createOverlayRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
@@ -19,10 +20,6 @@ import { ProgressSpinner } from "./progress_spinner";
  * widget may use it. Screens call the `ShowSnackBar` facade, which has the
  * same operations.
  */
-
-/** The standard material green and red. */
-export const SNACKBAR_GREEN = "#4CAF50";
-export const SNACKBAR_RED = "#F44336";
 
 /** The open loading dialog; `close` removes it, and does nothing once the back key already has. */
 export interface LoadingDialog {
@@ -37,13 +34,13 @@ export class Feedback {
   static showSnackBar(
     context: UiContext,
     text: string,
-    { backgroundColor = SNACKBAR_GREEN }: { backgroundColor?: string } = {},
+    { backgroundColor = AppColors.success }: { backgroundColor?: string } = {},
   ): void {
     context.snackbars.show(text, backgroundColor);
   }
 
   static showErrorSnackBar(context: UiContext, text: string): void {
-    Feedback.showSnackBar(context, text, { backgroundColor: SNACKBAR_RED });
+    Feedback.showSnackBar(context, text, { backgroundColor: AppColors.error });
   }
 
   static showLoadingDialog(context: UiContext): LoadingDialog {
@@ -71,8 +68,7 @@ export class Feedback {
 /** The blocking loading dialog: a spinner in a card-coloured box over a dimming barrier that taps go through to nothing. */
 function LoadingDialogView() {
   const theme = useAppTheme();
-  const barrier =
-    theme.brightness === "dark" ? "rgba(0, 0, 0, 0.48)" : "rgba(0, 0, 0, 0.2)";
+  const barrier = AppColors.loadingBarrier[theme.brightness];
   return (
     <View
       testID="loading-dialog"
@@ -155,7 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   fill: { flex: 1 },
-  sheetBarrier: { backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  sheetBarrier: { backgroundColor: AppColors.scrim },
   sheet: { padding: 12 },
   handle: {
     alignSelf: "center",

@@ -1,3 +1,4 @@
+import { AppColors } from "#/app/app_theme";
 import { EditProfile } from "#/api_services/edit_profile";
 import type { UiContext } from "#/app/use_ui_context";
 import { gallerySaver } from "#/platform/gallery_saver";
@@ -22,10 +23,10 @@ export function cropPreset(
     compressFormat: "jpg",
     cropStyle: "rectangle",
     toolbarTitle: "Cropper",
-    toolbarColor: "#000000",
-    statusBarColor: "#000000",
-    toolbarWidgetColor: "#FFFFFF",
-    cropFrameColor: "#FFFFFF",
+    toolbarColor: AppColors.picturePage,
+    statusBarColor: AppColors.picturePage,
+    toolbarWidgetColor: AppColors.onColor,
+    cropFrameColor: AppColors.onColor,
     hideBottomControls: true,
   };
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 
@@ -84,7 +85,7 @@ export function ImageMenuButton({
       onPress={() => void openMenu()}
       style={styles.button}
     >
-      <StandardIcon name="moreVert" color="#FFFFFF" />
+      <StandardIcon name="moreVert" color={AppColors.onColor} />
     </Pressable>
   );
 }

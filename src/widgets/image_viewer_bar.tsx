@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppNavigator } from "#/app/use_app_navigator";
 
 import { AppText } from "./app_text";
@@ -26,7 +27,7 @@ export function ImageViewerBar({ title, children }: Props) {
           onPress={() => navigator.pop()}
           style={styles.button}
         >
-          <StandardIcon name="arrowBack" color="#FFFFFF" />
+          <StandardIcon name="arrowBack" color={AppColors.onColor} />
         </Pressable>
       ) : null}
       <View style={styles.fill}>
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     minHeight: 56,
-    backgroundColor: "#000000",
+    backgroundColor: AppColors.picturePage,
   },
   button: { padding: 12 },
   fill: { flex: 1 },
   title: {
-    color: "#FFFFFF",
+    color: AppColors.onColor,
     fontSize: 18,
     fontWeight: "600",
     paddingHorizontal: 8,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { lightTheme, SATOSHI } from "#/app/app_theme";
+import { lightTheme, SATOSHI, AppColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
-import { SNACKBAR_GREEN, ShowSnackBar } from "#/methods/snackbar";
+import { ShowSnackBar } from "#/methods/snackbar";
 import { MovieTvModel, type MovieTvFields } from "#/models/movie_tv_model";
 import { clipboard } from "#/platform/clipboard";
 import { shareSheet } from "#/platform/share_sheet";
@@ -104,7 +104,7 @@ describe("the title action sheet", () => {
     expect(rootDepth()).toBe(1);
     expect(copied.copied).toEqual([`${config.webBase}tv/1396`]);
     expect(ui.snackbars).toEqual([
-      { text: "Copied to clipboard", backgroundColor: SNACKBAR_GREEN },
+      { text: "Copied to clipboard", backgroundColor: AppColors.success },
     ]);
   });
 

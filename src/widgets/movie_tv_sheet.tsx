@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import type { UiContext } from "#/app/use_ui_context";
@@ -17,7 +17,6 @@ import { CustomImage } from "./custom_image";
 import { FavoriteButton } from "./favorite_button/favorite_button";
 import { Feedback } from "./feedback";
 import { IconSheetRow } from "./icon_sheet_row";
-import { TitleColors } from "./title_colors";
 import { TitleSheetButton } from "./title_sheet_button";
 import { ViewSingleImage } from "./view_single_image_lazy";
 import { WatchedButton } from "./watched_button/watched_button";
@@ -103,11 +102,7 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
             {row.release}
           </AppText>
           <View style={styles.ratings}>
-            <CustomIcon
-              codePoint={0xe82b}
-              size={24}
-              color={TitleColors.rating}
-            />
+            <CustomIcon codePoint={0xe82b} size={24} color={AppColors.score} />
             <AppText
               testID="critics-rating"
               style={[percent, styles.afterGlyph]}

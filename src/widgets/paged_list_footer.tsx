@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { LazyLoadProcess } from "#/methods/enum_status";
 
@@ -44,6 +45,6 @@ export function PagedListFooter({
 const styles = StyleSheet.create({
   spinner: { alignItems: "center", paddingVertical: 20 },
   failed: { alignItems: "center", paddingVertical: 20, gap: 10 },
-  red: { color: "red" },
+  red: { color: AppColors.error },
   button: { borderRadius: 5, paddingHorizontal: 16, paddingVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import type { AppNavigator } from "#/app/app_navigator";
 import { createOverlayRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 4,
     elevation: 8,
-    boxShadow: "0px 4px 12px rgba(0, 0, 0, 0.3)",
+    boxShadow: `0px 4px 12px ${AppColors.shadow}`,
   },
   entry: {
     height: 48,

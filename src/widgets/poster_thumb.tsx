@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
 import { StandardIcon } from "./standard_icon";
@@ -37,7 +37,7 @@ export function PosterThumb({
   if (failed === url || url === "")
     return (
       <View testID={`${testID}-failed`} style={[style, styles.failed]}>
-        <StandardIcon name="brokenImage" color="#616161" />
+        <StandardIcon name="brokenImage" color={AppColors.brokenPicture} />
       </View>
     );
   return (

@@ -10,6 +10,8 @@ import {
 import { PartialStar } from "./partial_star";
 import { ratingAt } from "./rating_bar_value";
 
+import { AppColors } from "#/app/app_theme";
+
 interface Props {
   /** The value it starts at, in stars. */
   initialRating: number;
@@ -35,7 +37,7 @@ export function RatingBar({
   itemPadding = 2,
   allowHalfRating = true,
   minRating = 0,
-  color = "#FFC107",
+  color = AppColors.star,
   onRatingUpdate,
 }: Props) {
   const [rating, setRating] = useState(initialRating);

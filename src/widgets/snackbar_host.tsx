@@ -7,6 +7,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { SnackbarContext } from "#/app/snackbar_context";
 import type { SnackbarMessage } from "#/methods/snackbar_queue";
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   text: {
-    color: "#FFFFFF",
+    color: AppColors.onColor,
     fontSize: 14,
     fontWeight: "500",
   },

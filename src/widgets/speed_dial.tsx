@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
 import { AppText } from "./app_text";
@@ -54,7 +55,7 @@ export function SpeedDial({ actions, tooltip }: Props) {
                 <CustomIcon
                   codePoint={action.codePoint}
                   size={20}
-                  color="#FFFFFF"
+                  color={AppColors.onColor}
                 />
               </View>
             </Pressable>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     marginRight: 4,
   },
   label: { borderRadius: 6, paddingHorizontal: 10, paddingVertical: 5 },
-  labelText: { color: "#FFFFFF", fontSize: 14, fontWeight: "500" },
+  labelText: { color: AppColors.onColor, fontSize: 14, fontWeight: "500" },
   small: {
     width: 44,
     height: 44,

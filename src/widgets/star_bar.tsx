@@ -1,11 +1,11 @@
 import { StyleSheet, View } from "react-native";
 import Svg, { G, Path } from "react-native-svg";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
 import { CustomIcons } from "./custom_icons";
 
-const AMBER = "#FFC107";
 const STAR = CustomIcons[0xe814]!.paths;
 /** The glyphs' own grid. */
 const GRID = 24;
@@ -34,7 +34,7 @@ export function StarBar({
   itemCount = 5,
   itemSize = 16,
   spacing = 2,
-  color = AMBER,
+  color = AppColors.star,
 }: Props) {
   const theme = useAppTheme();
   const shown = Math.min(itemCount, Math.max(0, rating));

@@ -6,8 +6,9 @@ import {
   waitFor,
 } from "@testing-library/react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { config } from "#/config";
-import { SNACKBAR_GREEN, SNACKBAR_RED, ShowSnackBar } from "#/methods/snackbar";
+import { ShowSnackBar } from "#/methods/snackbar";
 import { Observable } from "#/state/observable";
 import { demoUser, rootDepth } from "#/testing/app_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -111,7 +112,7 @@ describe("the watched button", () => {
     expect(ui.snackbars).toEqual([
       {
         text: "Added to watched with rating.",
-        backgroundColor: SNACKBAR_GREEN,
+        backgroundColor: AppColors.success,
       },
     ]);
     await waitFor(() => expect(net.t.requests).toHaveLength(1));
@@ -178,7 +179,7 @@ describe("the watched button", () => {
     expect(ui.snackbars).toEqual([
       {
         text: "You can't remove it from watched, you already have reviewed it.",
-        backgroundColor: SNACKBAR_GREEN,
+        backgroundColor: AppColors.success,
       },
     ]);
     await act(async () => {});
@@ -202,7 +203,7 @@ describe("the watched button", () => {
     await waitFor(() => expect(flag.value).toBe(false));
     expect(onRemoved).toHaveBeenCalledWith("603", "movie");
     expect(ui.snackbars).toEqual([
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
     expect(screen.getByText("WATCHED?", asShown)).toBeTruthy();
     fireEvent.press(screen.getByText("CANCEL"));
@@ -281,8 +282,8 @@ describe("the watchlist and favourite buttons", () => {
     expect(rootDepth()).toBe(1);
     expect(onRemoved).toHaveBeenCalledWith("603", "movie");
     expect(ui.snackbars).toEqual([
-      { text: "Added to watchlist.", backgroundColor: SNACKBAR_GREEN },
-      { text: "Removed from watchlist.", backgroundColor: SNACKBAR_RED },
+      { text: "Added to watchlist.", backgroundColor: AppColors.success },
+      { text: "Removed from watchlist.", backgroundColor: AppColors.error },
     ]);
 
     const listAdd = [
@@ -330,8 +331,8 @@ describe("the watchlist and favourite buttons", () => {
       ["DELETE", `/favorite/remove?username=${demoUser.username}&media_id=603`],
     ]);
     expect(ui.snackbars).toEqual([
-      { text: "Added to watchlist.", backgroundColor: SNACKBAR_GREEN },
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Added to watchlist.", backgroundColor: AppColors.success },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
   });
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors } from "#/app/app_theme";
 import { ratingPercent } from "#/methods/rating_percent";
 
 import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
-import { TitleColors } from "./title_colors";
 
 interface Props {
   /** The critics' score, 0 to 10. */
@@ -21,11 +20,7 @@ export function TitleScores({ rating, audience, size }: Props) {
   const score = { fontFamily: PLAYFAIR_DISPLAY, fontSize: size };
   return (
     <View style={styles.row}>
-      <CustomIcon
-        codePoint={0xe82b}
-        size={size + 4}
-        color={TitleColors.rating}
-      />
+      <CustomIcon codePoint={0xe82b} size={size + 4} color={AppColors.score} />
       <AppText testID="critics-score" style={[score, styles.gap]}>
         {ratingPercent(rating)}
       </AppText>

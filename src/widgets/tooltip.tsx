@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppText } from "./app_text";
 
+import { AppColors } from "#/app/app_theme";
+
 const SHOWN_MS = 1500;
 
 interface Props {
@@ -33,7 +35,7 @@ export function Tooltip({ message, onLongPress = false, children }: Props) {
         <View
           testID="tooltip"
           pointerEvents="none"
-          style={[styles.bubble, { backgroundColor: "rgba(97, 97, 97, 0.92)" }]}
+          style={[styles.bubble, { backgroundColor: AppColors.tooltip }]}
         >
           <AppText style={styles.text}>{message}</AppText>
         </View>
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
     maxWidth: 280,
   },
-  text: { color: "#FFFFFF", fontSize: 14 },
+  text: { color: AppColors.onColor, fontSize: 14 },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
-import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
 import { gallerySaver } from "#/platform/gallery_saver";
 import { imageCropper } from "#/platform/image_cropper";
 import { transport } from "#/platform/transport";
@@ -112,8 +112,8 @@ describe("ViewSingleImage", () => {
       { url, relativePath: "Velnor/00000000-0000-4000-8000-000000000002.jpeg" },
     ]);
     expect(ui.snackbars).toEqual([
-      { text: "Image saved", backgroundColor: SNACKBAR_GREEN },
-      { text: "Image saved", backgroundColor: SNACKBAR_GREEN },
+      { text: "Image saved", backgroundColor: AppColors.success },
+      { text: "Image saved", backgroundColor: AppColors.success },
     ]);
     await settled();
   });
@@ -126,7 +126,7 @@ describe("ViewSingleImage", () => {
       await choose("Save");
       await waitFor(() =>
         expect(ui.snackbars).toEqual([
-          { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+          { text: "Something went wrong", backgroundColor: AppColors.error },
         ]),
       );
       await settled();
@@ -150,7 +150,7 @@ describe("ViewSingleImage", () => {
         expect(ui.snackbars).toEqual([
           {
             text: "Your Background Image has been changed.",
-            backgroundColor: SNACKBAR_GREEN,
+            backgroundColor: AppColors.success,
           },
         ]),
       );

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useUiContext } from "#/app/use_ui_context";
 import { checkTheme } from "#/methods/check_status_bar";
@@ -53,7 +54,11 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
           <AppText variant="bodyMedium" style={styles.white}>
             {relatedLabel}
           </AppText>
-          <StandardIcon name="arrowForward" size={16} color="#FFFFFF" />
+          <StandardIcon
+            name="arrowForward"
+            size={16}
+            color={AppColors.onColor}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -61,13 +66,13 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: AppColors.picturePage },
   related: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     padding: 16,
-    backgroundColor: "rgba(33, 150, 243, 0.2)",
+    backgroundColor: AppColors.relatedBar,
   },
-  white: { color: "#FFFFFF" },
+  white: { color: AppColors.onColor },
 });

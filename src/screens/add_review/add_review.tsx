@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -28,7 +28,6 @@ import { LinkType } from "#/widgets/linkify_text/link_type";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { RatingBar } from "#/widgets/rating_bar";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
@@ -232,7 +231,7 @@ export function AddReview({
           <LinkifyText
             testID="replying-to"
             text={"Replying to @" + state.usernames.join(", @")}
-            linkStyle={{ color: LINK_BLUE }}
+            linkStyle={{ color: AppColors.link }}
             linkTypes={[LinkType.userTag]}
             onTap={(link) =>
               navigator.push(

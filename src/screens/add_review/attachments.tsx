@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
@@ -46,7 +46,7 @@ export function Attachments({ state, onRemoveGif }: Props) {
             onPress={onRemoveGif}
             style={styles.close}
           >
-            <StandardIcon name="close" size={18} color="#FFFFFF" />
+            <StandardIcon name="close" size={18} color={AppColors.onColor} />
           </Pressable>
         </View>
       ) : null}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: "rgba(0, 0, 0, 0.6)",
+    backgroundColor: AppColors.removeButton,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 
 interface Props {
   isGif: boolean;
@@ -31,7 +30,7 @@ export function PickerBar({ isGif, hasFiles, onPhotos, onGif }: Props) {
         <CustomIcon
           codePoint={0xe829}
           size={26}
-          color={photosOn ? LINK_BLUE : GREY}
+          color={photosOn ? AppColors.link : GREY}
         />
       </Pressable>
       <Pressable
@@ -42,9 +41,11 @@ export function PickerBar({ isGif, hasFiles, onPhotos, onGif }: Props) {
         onPress={onGif}
         style={styles.button}
       >
-        <View style={[styles.gif, { borderColor: gifOn ? LINK_BLUE : GREY }]}>
+        <View
+          style={[styles.gif, { borderColor: gifOn ? AppColors.link : GREY }]}
+        >
           <AppText
-            style={[styles.gifText, { color: gifOn ? LINK_BLUE : GREY }]}
+            style={[styles.gifText, { color: gifOn ? AppColors.link : GREY }]}
           >
             GIF
           </AppText>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors, WhitePageColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
@@ -133,7 +133,7 @@ async function handleSignIn(
 
 const styles = StyleSheet.create({
   // White in both themes.
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  page: { flex: 1, backgroundColor: WhitePageColors.page },
   middle: {
     flex: 1,
     alignItems: "center",
@@ -145,14 +145,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: PLAYFAIR_DISPLAY,
     fontSize: 34,
-    color: "#000000",
+    color: WhitePageColors.text,
   },
   google: {
     flexDirection: "row",
     alignItems: "center",
     gap: 12,
-    backgroundColor: "#FFFFFF",
-    borderColor: "#E0E0E0",
+    backgroundColor: WhitePageColors.page,
+    borderColor: WhitePageColors.line,
     borderWidth: 1,
     borderRadius: 10,
     paddingHorizontal: 20,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   googleText: {
     fontSize: 16,
     fontWeight: "500",
-    color: "#000000",
+    color: WhitePageColors.text,
   },
   terms: {
     flexDirection: "row",
@@ -177,12 +177,20 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: "#757575",
+    borderColor: WhitePageColors.secondary,
     alignItems: "center",
     justifyContent: "center",
   },
-  boxTicked: { backgroundColor: "#FFC107", borderColor: "#FFC107" },
-  tick: { color: "#FFFFFF", fontSize: 14, fontWeight: "700", lineHeight: 16 },
-  termsText: { fontSize: 14, color: "#000000" },
-  link: { color: "#2196F3" },
+  boxTicked: {
+    backgroundColor: WhitePageColors.accent,
+    borderColor: WhitePageColors.accent,
+  },
+  tick: {
+    color: AppColors.onColor,
+    fontSize: 14,
+    fontWeight: "700",
+    lineHeight: 16,
+  },
+  termsText: { fontSize: 14, color: WhitePageColors.text },
+  link: { color: WhitePageColors.link },
 });

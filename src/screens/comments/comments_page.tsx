@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -17,7 +18,6 @@ import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_li
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { ThinDivider } from "#/widgets/thin_divider";
 
@@ -129,7 +129,7 @@ function ChainRegion({ state }: { state: CommentsPageState }) {
   if (!isReply(prevReplies[0])) return null;
   return (
     <View style={styles.hint}>
-      <CustomIcon codePoint={0xe81d} color={LINK_BLUE} />
+      <CustomIcon codePoint={0xe81d} color={AppColors.link} />
       <View style={styles.gap10w} />
       <AppText variant="titleSmall">
         Scroll down to view previous replies
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 20 },
   viewAll: {
     textAlign: "center",
-    color: LINK_BLUE,
+    color: AppColors.link,
     fontSize: 16,
     paddingVertical: 8,
   },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
-import { SNACKBAR_RED } from "#/methods/snackbar";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -25,7 +25,7 @@ const rows = (n: number) =>
   );
 const errors = (ui: StackFixture) =>
   ui.snackbars
-    .filter((s) => s.backgroundColor === SNACKBAR_RED)
+    .filter((s) => s.backgroundColor === AppColors.error)
     .map((s) => s.text);
 
 /** The editor pushed over a first page, so that it can close. */

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, opacity: 0.7 },
   input: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 1 },
   description: { fontSize: 16 },
-  error: { color: "#F44336", fontSize: 12, marginTop: 4 },
+  error: { color: AppColors.fieldError, fontSize: 12, marginTop: 4 },
   buttons: {
     flexDirection: "row",
     alignItems: "center",

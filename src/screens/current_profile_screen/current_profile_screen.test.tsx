@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { SNACKBAR_RED } from "#/methods/snackbar";
+import { AppColors } from "#/app/app_theme";
 import { Observable } from "#/state/observable";
 import {
   activityRow,
@@ -102,7 +102,7 @@ describe("the profile page", () => {
     await held.fail();
     expect(await screen.findByText("Follow")).toBeTruthy();
     expect(ui.snackbars).toEqual([
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
 
     fireEvent.press(screen.getByLabelText("More"));

@@ -7,6 +7,7 @@ import {
   useWindowDimensions,
 } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
@@ -29,8 +30,6 @@ import defaultCover from "../../../assets/images/undefined - Imgur.jpg";
 import type { ProfileScreenCubit } from "./cubit/profile_screen_cubit";
 import type { ProfileScreenState } from "./cubit/profile_screen_state";
 import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
-
-const VERIFIED_BLUE = "#2196F3";
 
 interface Props {
   state: ProfileScreenState;
@@ -56,7 +55,7 @@ export function ProfileHeader({ state, cubit, isFollowing }: Props) {
         critic={user.critic}
         nameStyle={styles.name}
         gap={4}
-        markColor={VERIFIED_BLUE}
+        markColor={AppColors.verified}
         markTestID="critic-mark"
         style={styles.nameLine}
       />

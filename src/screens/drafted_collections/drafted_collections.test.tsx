@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
+import { AppColors } from "#/app/app_theme";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -67,8 +67,8 @@ describe("Your Lists", () => {
       "/lists/delete/list/drafted?id=L2",
     ]);
     expect(ui.snackbars).toEqual([
-      { text: "List L1 deleted", backgroundColor: SNACKBAR_GREEN },
-      { text: "List L2 deleted", backgroundColor: SNACKBAR_GREEN },
+      { text: "List L1 deleted", backgroundColor: AppColors.success },
+      { text: "List L2 deleted", backgroundColor: AppColors.success },
     ]);
   });
 
@@ -79,7 +79,7 @@ describe("Your Lists", () => {
     await waitFor(() =>
       expect(ui.snackbars.at(-1)).toEqual({
         text: "Something went wrong",
-        backgroundColor: SNACKBAR_RED,
+        backgroundColor: AppColors.error,
       }),
     );
     expect(screen.getByText("List L1")).toBeTruthy();

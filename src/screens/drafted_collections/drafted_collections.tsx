@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -22,8 +23,6 @@ import { ThinDivider } from "#/widgets/thin_divider";
 
 import { DraftedCollectionsCubit } from "./cubit/drafted_collections_cubit";
 import { ListItemWidget } from "./list_item_widget";
-
-const CREATE_BLUE = "#2196F3";
 
 /** "Your Lists": the signed-in user's drafts and published lists. */
 export function DraftedCollections() {
@@ -80,7 +79,7 @@ export function DraftedCollections() {
                 onPress={() => open()}
                 style={styles.create}
               >
-                <StandardIcon name="add" size={20} color="#FFFFFF" />
+                <StandardIcon name="add" size={20} color={AppColors.onColor} />
                 <AppText style={styles.createText}>CREATE NEW LIST</AppText>
               </Pressable>
             </View>
@@ -127,11 +126,11 @@ const styles = StyleSheet.create({
   create: {
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: CREATE_BLUE,
+    backgroundColor: AppColors.action,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  createText: { color: "#FFFFFF", marginLeft: 6, fontWeight: "600" },
+  createText: { color: AppColors.onColor, marginLeft: 6, fontWeight: "600" },
   heading: { paddingHorizontal: 16, paddingVertical: 4 },
 });

@@ -1,11 +1,10 @@
 import { PixelRatio, StyleSheet, View } from "react-native";
 
-import { SATOSHI } from "#/app/app_theme";
+import { SATOSHI, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { genrateFormatedTime } from "#/methods/get_time_ago";
 import type { DraftedList } from "#/models/list_drafted_model";
 import { AppText } from "#/widgets/app_text";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { PosterThumb } from "#/widgets/poster_thumb";
 
 const POSTERS = 5;
@@ -35,7 +34,10 @@ export function ListItemWidget({ list }: { list: DraftedList }) {
           <AppText
             style={[
               styles.badgeText,
-              { color: kind === "unpublished" ? theme.colors.text : LINK_BLUE },
+              {
+                color:
+                  kind === "unpublished" ? theme.colors.text : AppColors.link,
+              },
             ]}
           >
             {kind.toUpperCase()}

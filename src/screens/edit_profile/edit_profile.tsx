@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { ProcessStatus } from "#/methods/enum_status";
@@ -21,7 +22,6 @@ import { openCoverSheet } from "./cover_sheet";
 import { EditProfileCubit } from "./cubit/edit_profile_cubit";
 import { pickAndCrop } from "./pick_and_crop";
 
-const BLUE = "#2196F3";
 const BIO_LIMIT = 70;
 const NAME_TOO_SHORT = "Name must be at least 3 characters long.";
 const avatarCrop = cropPreset({ x: 1, y: 1 }, 70);
@@ -117,7 +117,7 @@ export function EditProfile({ user }: { user: UserModel }) {
               file={state.profile}
               size={60}
             />
-            <AppText style={[styles.change, { color: BLUE }]}>
+            <AppText style={[styles.change, { color: AppColors.link }]}>
               CHANGE PROFILE PICTURE
             </AppText>
           </Pressable>
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   bio: { minHeight: 80, textAlignVertical: "top" },
-  error: { color: "#D32F2F", fontSize: 12 },
+  error: { color: AppColors.fieldError, fontSize: 12 },
   counter: { alignSelf: "flex-end", fontSize: 12 },
 });

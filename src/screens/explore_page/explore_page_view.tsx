@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
@@ -8,7 +8,6 @@ import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
-import { TitleColors } from "#/widgets/title_colors";
 import { TitleRowButton } from "#/widgets/title_row_button";
 
 const HEIGHT = 206;
@@ -64,7 +63,7 @@ function CarouselPage({ row, width }: { row: MovieTvModel; width: number }) {
               <CustomIcon
                 codePoint={0xe82b}
                 size={20}
-                color={TitleColors.rating}
+                color={AppColors.score}
               />
             }
           />

@@ -8,6 +8,7 @@ import {
 } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -44,7 +45,6 @@ import { handleUniLinks } from "./handle_uni_links";
 import { MyHorizontalPopularMovies } from "./my_horizontal_popular_movies";
 import { SuggestedUsers } from "./suggested_users";
 
-const LISTS_BLUE = "#2196F3";
 const COLLECTIONS = [
   { label: "Favorites", codePoint: 0xe825 },
   { label: "Watched", codePoint: 0xe812 },
@@ -114,7 +114,7 @@ const FeedBody = memo(function FeedBody({
         {
           label: "lists",
           codePoint: 0xe836,
-          color: LISTS_BLUE,
+          color: AppColors.action,
           onPress: () => navigator.push(createRoute(<DraftedCollections />)),
         },
       ]}

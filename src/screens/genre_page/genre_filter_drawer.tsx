@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { languages } from "#/methods/get_language";
 import { AppFlashList } from "#/widgets/app_flash_list";
@@ -11,8 +12,6 @@ import { StandardIcon } from "#/widgets/standard_icon";
 
 import { filterYears } from "./cubit/genre_page_cubit";
 import type { GenrePageState } from "./cubit/genre_page_state";
-
-const BLUE = "#2196F3";
 
 interface Props {
   state: GenrePageState;
@@ -62,7 +61,9 @@ function Entry({
         chosen ? { backgroundColor: theme.colors.card } : null,
       ]}
     >
-      <AppText style={chosen ? { color: BLUE } : null}>{text}</AppText>
+      <AppText style={chosen ? { color: AppColors.link } : null}>
+        {text}
+      </AppText>
     </Pressable>
   );
 }
@@ -107,7 +108,7 @@ export function GenreFilterDrawer({
                 onPress={onDone}
                 style={styles.done}
               >
-                <AppText style={{ color: BLUE }}>DONE</AppText>
+                <AppText style={{ color: AppColors.link }}>DONE</AppText>
               </Pressable>
             </View>
             <View style={styles.chips}>
@@ -192,7 +193,7 @@ export function GenreFilterDrawer({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  barrier: { backgroundColor: AppColors.scrim },
   drawer: { position: "absolute", top: 0, right: 0, bottom: 0 },
   header: { padding: 16, gap: 12 },
   headerRow: {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -21,9 +22,6 @@ import {
   validateUsername,
 } from "./validate_username";
 
-const GREEN = "#4CAF50";
-const RED = "#F44336";
-const ON_PRIMARY = "#000000";
 export const SOMETHING_WENT_WRONG = "Something went wrong";
 
 /** The username step after a new account: a field with a live availability check, and "Continue". */
@@ -71,7 +69,11 @@ export function GetUsername({
         <View
           style={[
             styles.field,
-            { borderColor: message ? RED : theme.colors.unselectedControl },
+            {
+              borderColor: message
+                ? AppColors.error
+                : theme.colors.unselectedControl,
+            },
           ]}
         >
           <AppTextInput
@@ -93,7 +95,7 @@ export function GetUsername({
           ) : null}
         </View>
         <View style={styles.under}>
-          <AppText style={[styles.message, { color: RED }]}>
+          <AppText style={[styles.message, { color: AppColors.error }]}>
             {message ?? ""}
           </AppText>
           <AppText variant="titleSmall" style={styles.counter}>
@@ -102,8 +104,8 @@ export function GetUsername({
         </View>
         {text !== "" && state.isAvailable !== true ? (
           <View style={styles.available}>
-            <AppText style={{ color: GREEN }}>✓</AppText>
-            <AppText style={[styles.message, { color: GREEN }]}>
+            <AppText style={{ color: AppColors.success }}>✓</AppText>
+            <AppText style={[styles.message, { color: AppColors.success }]}>
               {text + " is available"}
             </AppText>
           </View>
@@ -129,7 +131,7 @@ export function GetUsername({
               style={[
                 styles.buttonText,
                 // Dark on the amber; on the card colour, the theme's text colour.
-                { color: enabled ? ON_PRIMARY : theme.colors.text },
+                { color: enabled ? AppColors.onPrimary : theme.colors.text },
               ]}
             >
               CONTINUE

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import type { UiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { AppText } from "#/widgets/app_text";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 import { SheetRow } from "#/widgets/sheet_row";
 
 import type { ListInfoPageCubit } from "./cubit/list_info_page_cubit";
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   title: { fontSize: 18 },
-  order: { fontSize: 16, color: LINK_BLUE },
+  order: { fontSize: 16, color: AppColors.link },
 });

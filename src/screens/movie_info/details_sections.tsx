@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -15,7 +15,6 @@ import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { ExpandableText } from "#/widgets/expandable_text";
-import { TitleColors } from "#/widgets/title_colors";
 import { Tooltip } from "#/widgets/tooltip";
 
 import { joinedNames } from "./title_summary";
@@ -51,8 +50,6 @@ export interface Fact {
   /** Every row but the table's last ends in a divider. */
   divider: boolean;
 }
-
-const BLUE = "#2196F3";
 
 function Heading({ text }: { text: string }) {
   return (
@@ -154,7 +151,7 @@ function Similar({
     >
       <CustomImage url={title.poster} width={100} height={150} />
       <View style={styles.rating}>
-        <CustomIcon codePoint={0xe82b} size={18} color={TitleColors.rating} />
+        <CustomIcon codePoint={0xe82b} size={18} color={AppColors.score} />
         <AppText
           style={[
             styles.percent,
@@ -207,7 +204,7 @@ function overviewSection(
               text={text}
               collapsedLines={4}
               variant="bodyMedium"
-              linkColor={BLUE}
+              linkColor={AppColors.link}
             />
           </View>
         </View>

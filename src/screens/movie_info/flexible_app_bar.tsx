@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY, withOpacity } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, withOpacity, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -14,7 +14,6 @@ import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { ExpandableText } from "#/widgets/expandable_text";
 import { ShowMovieImages } from "#/widgets/show_movie_images/show_movie_images_lazy";
-import { TitleColors } from "#/widgets/title_colors";
 import { Tooltip } from "#/widgets/tooltip";
 import { ViewSingleImage } from "#/widgets/view_single_image_lazy";
 
@@ -210,7 +209,7 @@ export function FlexibleAppBar({
                 <CustomIcon
                   codePoint={0xe82b}
                   size={18}
-                  color={TitleColors.rating}
+                  color={AppColors.score}
                 />
               }
               score={criticsScore}

@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
@@ -24,7 +24,6 @@ import { MoviePageLoading } from "#/widgets/shimmer_loading/movie_page";
 import { ShowMovieImages } from "#/widgets/show_movie_images/show_movie_images_lazy";
 import { SpeedDial } from "#/widgets/speed_dial";
 import { StandardIcon } from "#/widgets/standard_icon";
-import { TitleColors } from "#/widgets/title_colors";
 import { MovieWatchedButton } from "#/widgets/watched_button/movie_watched_button";
 import { MovieWatchList } from "#/widgets/watchlist_button/movie_watch_list";
 
@@ -35,7 +34,6 @@ import { titleMapOf } from "./title_summary";
 import { WhereToWatch } from "./where_to_watch";
 
 const TABS = ["REVIEWS", "THOUGHTS", "DETAILS"] as const;
-const THOUGHT_BLUE = "#2196F3";
 const REVIEWED_GREY = GREY;
 
 /** What tells the movie page and the TV page apart. */
@@ -284,7 +282,7 @@ function LoadedTitlePage<
           {
             label: "Add Thought",
             codePoint: 0xe80c,
-            color: THOUGHT_BLUE,
+            color: AppColors.action,
             onPress: writeThought,
           },
           reviewed
@@ -297,7 +295,7 @@ function LoadedTitlePage<
             : {
                 label: "Review",
                 codePoint: 0xe813,
-                color: TitleColors.rating,
+                color: AppColors.score,
                 onPress: () =>
                   void writeReview().catch(logger.failure("Writing a review")),
               },

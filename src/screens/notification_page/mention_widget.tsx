@@ -1,3 +1,4 @@
+import { AppColors } from "#/app/app_theme";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
 import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
@@ -10,8 +11,6 @@ import {
   useOpen,
 } from "./notification_frame";
 
-const BLUE = "#2196F3";
-
 /** Someone mentioned the user in a post or reply. */
 export function MentionWidget({ model }: { model: NotificationModel }) {
   const open = useOpen();
@@ -21,7 +20,7 @@ export function MentionWidget({ model }: { model: NotificationModel }) {
     <NotificationFrame
       model={model}
       action=" mentioned you."
-      icon={<StandardIcon name="alternateEmail" color={BLUE} />}
+      icon={<StandardIcon name="alternateEmail" color={AppColors.action} />}
       joiner=" . "
       onPress={thread}
     >

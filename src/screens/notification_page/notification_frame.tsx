@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -118,7 +119,7 @@ export function NotificationCard({
 }
 
 const styles = StyleSheet.create({
-  unread: { backgroundColor: "rgba(33, 150, 243, 0.1)" },
+  unread: { backgroundColor: AppColors.unreadRow },
   body: { paddingHorizontal: 12, paddingTop: 12, gap: 8 },
   head: { flexDirection: "row", alignItems: "center", gap: 10 },
   lines: { flex: 1 },

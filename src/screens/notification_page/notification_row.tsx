@@ -1,3 +1,4 @@
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
@@ -16,9 +17,7 @@ import {
 } from "./notification_frame";
 import { ReplyWidget } from "./reply_widget";
 
-const RED = "#F44336";
-
-const liked = <CustomIcon codePoint={0xe825} color={RED} />;
+const liked = <CustomIcon codePoint={0xe825} color={AppColors.liked} />;
 
 function LikedList({ model }: { model: NotificationModel }) {
   const theme = useAppTheme();

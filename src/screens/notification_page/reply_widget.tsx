@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
 import { oneLine } from "#/methods/one_line";
 import type { NotificationModel } from "#/models/notification_model";
@@ -12,8 +13,6 @@ import {
   useOpen,
 } from "./notification_frame";
 
-const BLUE = "#2196F3";
-
 /** Someone replied to the user: the reply, then the post it answers. */
 export function ReplyWidget({ model }: { model: NotificationModel }) {
   const open = useOpen();
@@ -21,7 +20,7 @@ export function ReplyWidget({ model }: { model: NotificationModel }) {
     <NotificationFrame
       model={model}
       action=" replied to you."
-      icon={<CustomIcon codePoint={0xe81d} color={BLUE} />}
+      icon={<CustomIcon codePoint={0xe81d} color={AppColors.action} />}
       onPress={() =>
         open(model.rector_reply_id, (id) => <CommentsPage id={id} />)
       }

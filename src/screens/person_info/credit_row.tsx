@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, AppColors } from "#/app/app_theme";
 import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { ratingPercent } from "#/methods/rating_percent";
@@ -8,8 +8,6 @@ import type { PersonCredit } from "#/models/person_credit";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
-
-const RATING_ORANGE = "#FF8B07";
 
 /** One credit of a person: poster, title, the role line when there is one, the rating. */
 export function CreditRow({
@@ -42,7 +40,11 @@ export function CreditRow({
           </AppText>
         )}
         <View style={styles.rating}>
-          <CustomIcon codePoint={0xe82b} size={18} color={RATING_ORANGE} />
+          <CustomIcon
+            codePoint={0xe82b}
+            size={18}
+            color={AppColors.creditScore}
+          />
           <AppText
             style={[
               styles.percent,

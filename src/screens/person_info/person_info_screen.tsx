@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { checkTheme } from "#/methods/check_status_bar";
 import type { PersonModelMoviesResults } from "#/models/person_model_movies_results";
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   bar: { zIndex: 1 },
   shadow: {
     elevation: 4,
-    boxShadow: "0px 2px 4px rgba(0, 0, 0, 0.25)",
+    boxShadow: `0px 2px 4px ${AppColors.softShadow}`,
   },
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { filterYears } from "#/methods/filter_years";
 import { languages } from "#/methods/get_language";
@@ -29,8 +30,6 @@ export interface FilterDrawerProps {
   /** Closes the drawer without applying (the barrier, the back key). */
   onClose: () => void;
 }
-
-const BLUE = "#2196F3";
 
 type Row =
   | { kind: "section"; section: "year" | "lang" }
@@ -77,7 +76,7 @@ export function FilterDrawer({
 
   const marked = (on: boolean) =>
     on ? { backgroundColor: theme.colors.card } : null;
-  const markedText = (on: boolean) => (on ? { color: BLUE } : null);
+  const markedText = (on: boolean) => (on ? { color: AppColors.link } : null);
 
   const renderRow = (row: Row) => {
     if (row.kind === "section") {
@@ -146,7 +145,7 @@ export function FilterDrawer({
           onPress={onClear}
           style={styles.clear}
         >
-          <AppText style={{ color: BLUE }}>Clear</AppText>
+          <AppText style={{ color: AppColors.link }}>Clear</AppText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -212,7 +211,7 @@ export function FilterDrawer({
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  barrier: { backgroundColor: AppColors.scrim },
   panel: { position: "absolute", top: 0, bottom: 0, right: 0 },
   header: { padding: 12, gap: 10 },
   headerRow: { flexDirection: "row", alignItems: "center", gap: 8 },

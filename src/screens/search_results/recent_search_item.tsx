@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
-import { SATOSHI } from "#/app/app_theme";
+import { SATOSHI, GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { recentSearchBox } from "#/constants";
@@ -60,7 +60,7 @@ export function RecentSearchItem({
         }
         style={styles.close}
       >
-        <StandardIcon name="close" color="grey" />
+        <StandardIcon name="close" color={GREY} />
       </Pressable>
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { useIsFocused } from "@react-navigation/native";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { Animated, Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
@@ -25,8 +26,6 @@ interface Props {
 }
 
 const FADE_MS = 300;
-const GREEN = "#4CAF50";
-const RED = "#F44336";
 
 function FadeIn({ children }: { children: ReactNode }) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -60,7 +59,7 @@ function LanguageTile({
   }, [fill, chosen]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
-    outputRange: ["rgba(0, 0, 0, 0)", theme.colors.card],
+    outputRange: [AppColors.clear, theme.colors.card],
   });
   return (
     <Pressable
@@ -125,7 +124,7 @@ export function SelectLanguage({ embedded, onDone }: Props) {
           styles.chip,
           { borderColor: theme.colors.card },
           entry.code === cubit.state.mostPrefferedLanguage && {
-            backgroundColor: GREEN,
+            backgroundColor: AppColors.success,
           },
         ]}
       >
@@ -260,7 +259,7 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   remove: { fontSize: 13 },
-  limit: { color: RED, fontSize: 14 },
+  limit: { color: AppColors.error, fontSize: 14 },
   tileSlot: { flex: 1, padding: 4 },
   tile: {
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -11,8 +11,6 @@ import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { CriticNameLine } from "#/widgets/critic_name_line";
-
-const BLUE = "#2196F3";
 
 /** One user: avatar, name (verified when a critic), "@username" and the follow button; a tap opens the profile. */
 export function UserModelRow({ user }: { user: UserModel }) {
@@ -60,7 +58,7 @@ export function UserModelRow({ user }: { user: UserModel }) {
           name={user.displayName ?? username}
           critic={user.critic}
           variant="titleMedium"
-          markColor={BLUE}
+          markColor={AppColors.verified}
         />
         <AppText style={[styles.username, { color: GREY }]}>
           {"@" + username}

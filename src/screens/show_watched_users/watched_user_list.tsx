@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -32,8 +32,6 @@ interface Props {
   getMoreUsers: () => void;
   status: LazyLoadProcess;
 }
-
-const VERIFIED_BLUE = "#2196F3";
 
 /** The watchers of a title, one row each, paged as the view nears the end. */
 export function WatchedUserList({ users, getMoreUsers, status }: Props) {
@@ -116,7 +114,7 @@ const WatchedUserRow = memo(function WatchedUserRow({
             variant="titleMedium"
             gap={4}
             markSize={14}
-            markColor={VERIFIED_BLUE}
+            markColor={AppColors.verified}
           />
           <AppText variant="bodyMedium" style={{ color: GREY }}>
             @{username}

@@ -2,7 +2,7 @@ import { Image } from "expo-image";
 import { useState } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { SATOSHI } from "#/app/app_theme";
+import { SATOSHI, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { logger } from "#/logger";
@@ -60,7 +60,7 @@ function TrailerPage({
           }}
           style={[StyleSheet.absoluteFill, styles.shade]}
         >
-          <StandardIcon name="playCircle" size={48} color="#FFFFFF" />
+          <StandardIcon name="playCircle" size={48} color={AppColors.onColor} />
         </Pressable>
       </View>
       <View style={[styles.caption, { width: width - 24 }]}>
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   still: { height: STILL_HEIGHT, overflow: "hidden" },
   hidden: { opacity: 0 },
   shade: {
-    backgroundColor: "rgba(0, 0, 0, 0.26)",
+    backgroundColor: AppColors.trailerShade,
     alignItems: "center",
     justifyContent: "center",
   },

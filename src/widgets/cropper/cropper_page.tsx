@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { checkTheme } from "#/methods/check_status_bar";
 import { cropImageFile } from "#/platform/crop_image_file";
@@ -49,7 +50,7 @@ export function CropperPage({ request }: { request: CropRequest }) {
     systemBars.get().apply({
       statusBarColor: request.statusBarColor,
       statusBarIcons: "light",
-      navigationBarColor: "#000000",
+      navigationBarColor: AppColors.picturePage,
       navigationBarIcons: "light",
     });
     return () => systemBars.get().apply(checkTheme());
@@ -165,7 +166,7 @@ export function CropperPage({ request }: { request: CropRequest }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: AppColors.picturePage },
   toolbar: { flexDirection: "row", alignItems: "center", minHeight: 56 },
   action: { padding: 16 },
   title: { flex: 1, fontSize: 20, fontWeight: "500" },
@@ -175,7 +176,7 @@ const styles = StyleSheet.create({
   // The dim around the frame is its own shadow, spread over the page.
   frame: {
     borderWidth: 1.5,
-    boxShadow: "0px 0px 0px 2000px rgba(0, 0, 0, 0.55)",
+    boxShadow: `0px 0px 0px 2000px ${AppColors.cropShade}`,
   },
   probe: { position: "absolute", width: 1, height: 1, opacity: 0 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { postTexts } from "#/models/post_texts";
 import type { ReviewModel } from "#/models/review_model";
@@ -7,7 +8,6 @@ import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { AppText } from "#/widgets/app_text";
-import { SNACKBAR_RED } from "#/widgets/feedback";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 
 import { canSendEdit } from "./can_send_edit";
@@ -100,7 +100,7 @@ describe("editing a post", () => {
     await held.fail(500);
     expect(await screen.findByText("Old words")).toBeTruthy();
     expect(ui.snackbars).toEqual([
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { TitleColors } from "#/widgets/title_colors";
+import { AppColors } from "#/app/app_theme";
 import { TitleSheetButton } from "#/widgets/title_sheet_button";
 
 import { useFavoriteButton, type FavoriteProps } from "./use_favorite_button";
@@ -9,7 +9,7 @@ export function FavoriteButton(props: FavoriteProps) {
   return (
     <TitleSheetButton
       codePoint={favorited ? 0xe825 : 0xe824}
-      color={favorited ? TitleColors.favorited : undefined}
+      color={favorited ? AppColors.favorited : undefined}
       label="Favorite"
       onPress={onPress}
     />

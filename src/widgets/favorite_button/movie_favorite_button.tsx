@@ -1,7 +1,7 @@
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import type { Observable } from "#/state/observable";
 import { AppBarIconButton } from "#/widgets/app_bar_icon_button";
-import { TitleColors } from "#/widgets/title_colors";
 
 import { useFavoriteButton } from "./use_favorite_button";
 
@@ -20,7 +20,7 @@ export function MovieFavoriteButton(props: Props) {
   return (
     <AppBarIconButton
       codePoint={favorited ? 0xe825 : 0xe824}
-      color={favorited ? TitleColors.favorited : theme.appBar.icon}
+      color={favorited ? AppColors.favorited : theme.appBar.icon}
       label="Favorite"
       onPress={onPress}
     />

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { logger } from "#/logger";
-import { SNACKBAR_RED } from "#/methods/snackbar";
 import { Observable } from "#/state/observable";
 import { useObservable } from "#/state/use_observable";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -86,7 +86,7 @@ describe("FollowButton", () => {
     expect(await screen.findByText("Follow")).toBeTruthy();
     expect(steps).toEqual(["onFollow after 0", "onUnfollow after 1"]);
     expect(ui.snackbars).toEqual([
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
     expect(logger.debug).toHaveBeenCalledWith(
       "Following a user failed",

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import type { Observable } from "#/state/observable";
@@ -12,8 +13,6 @@ import { AppText } from "#/widgets/app_text";
 import { toggleInTurn } from "#/widgets/toggle_in_turn";
 
 import { FollowButtonCubit } from "./cubit/follow_button_cubit";
-
-const BLUE = "#2196F3";
 
 interface Props {
   /** The user the button follows or unfollows. */
@@ -76,7 +75,7 @@ export function FollowButton(props: Props) {
   const color = compact
     ? following
       ? theme.colors.unselectedControl
-      : BLUE
+      : AppColors.link
     : theme.colors.text;
 
   return (

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import type { ImageFile } from "#/models/image_file";
 import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import { AppText } from "#/widgets/app_text";
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   tile: { flex: 1, height: 200, backgroundColor: GREY, overflow: "hidden" },
   apart: { marginLeft: 3 },
   dim: {
-    backgroundColor: "rgba(0, 0, 0, 0.54)",
+    backgroundColor: AppColors.scrim,
     alignItems: "center",
     justifyContent: "center",
   },
-  more: { color: "#FFFFFF", fontSize: 32 },
+  more: { color: AppColors.onColor, fontSize: 32 },
 });

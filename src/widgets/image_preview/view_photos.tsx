@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { checkTheme } from "#/methods/check_status_bar";
 import type { ImageFile } from "#/models/image_file";
 import type { ReviewModelMediaData } from "#/models/review_model_media_data";
@@ -72,5 +73,5 @@ export function ViewPhotos(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#000000" },
+  page: { flex: 1, backgroundColor: AppColors.picturePage },
 });

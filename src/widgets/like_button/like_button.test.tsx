@@ -6,9 +6,9 @@ import {
 } from "@testing-library/react-native";
 import { View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { logger } from "#/logger";
-import { SNACKBAR_RED } from "#/methods/snackbar";
 import { ReviewModel } from "#/models/review_model";
 import { useObservable } from "#/state/use_observable";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -118,7 +118,7 @@ describe("LikeButton", () => {
     expect(shown("a")).toEqual(["liked", 4]);
     await waitFor(() => expect(shown("a")).toEqual(["not liked", 3]));
     expect(ui.snackbars).toEqual([
-      { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+      { text: "Something went wrong", backgroundColor: AppColors.error },
     ]);
     expect(debug).toHaveBeenCalledWith(
       "Liking a post failed",

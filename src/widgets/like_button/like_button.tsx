@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import type { Observable } from "#/state/observable";
@@ -10,8 +11,6 @@ import { CustomIcon } from "#/widgets/custom_icon";
 import { toggleInTurn } from "#/widgets/toggle_in_turn";
 
 import { LikeButtonCubit } from "./cubit/like_button_cubit";
-
-export const LIKED_RED = "#F44336";
 
 interface Props {
   /** The post's id. */
@@ -58,7 +57,7 @@ export function LikeButton({ id, isLiked, onLike, onUnlike }: Props) {
       <CustomIcon
         codePoint={liked ? 0xe825 : 0xe824}
         size={24}
-        color={liked ? LIKED_RED : theme.appBar.icon}
+        color={liked ? AppColors.liked : theme.appBar.icon}
       />
     </Pressable>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, SATOSHI, AppColors } from "#/app/app_theme";
 import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { ratingPercent } from "#/methods/rating_percent";
@@ -10,7 +10,6 @@ import { AppText } from "../app_text";
 import { CustomIcon } from "../custom_icon";
 import { CustomImage } from "../custom_image";
 import { StandardIcon } from "../standard_icon";
-import { TitleColors } from "../title_colors";
 
 interface Props {
   model: MovieTvModel;
@@ -47,7 +46,7 @@ export function ListMovieWidget({ model, showExtras, onMore, onTap }: Props) {
         </AppText>
         <AppText style={styles.release}>{model.release}</AppText>
         <View style={styles.scores}>
-          <CustomIcon codePoint={0xe82b} size={18} color={TitleColors.rating} />
+          <CustomIcon codePoint={0xe82b} size={18} color={AppColors.score} />
           <AppText testID="critics-score" style={score}>
             {ratingPercent(model.rating)}
           </AppText>

@@ -3,7 +3,7 @@ import type { Ref } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
-import { PLAYFAIR_DISPLAY, SATOSHI } from "#/app/app_theme";
+import { PLAYFAIR_DISPLAY, SATOSHI, AppColors, GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { usePopSelf } from "#/app/use_pop_self";
@@ -39,8 +39,6 @@ export interface MovieTvModelListWidgetProps {
   /** Each row shows its type, and a tap follows it (anime). */
   showType: boolean;
 }
-
-const AMBER = "#FFC107";
 
 /**
  * The paged list of title results. It keeps nothing of its own: the owner
@@ -128,7 +126,7 @@ function TitleRow({
         <AppText style={styles.grey}>{title.release}</AppText>
         <View style={styles.gap} />
         <View style={styles.ratingLine}>
-          <StandardIcon name="star" size={18} color={AMBER} />
+          <StandardIcon name="star" size={18} color={AppColors.star} />
           <AppText style={styles.rating}>{ratingPercent(title.rating)}</AppText>
           {showType ? (
             <View style={[styles.type, { backgroundColor: theme.colors.card }]}>
@@ -153,7 +151,7 @@ const styles = StyleSheet.create({
   poster: { borderRadius: 3, overflow: "hidden" },
   column: { flex: 1, paddingHorizontal: 12, justifyContent: "center" },
   title: { fontFamily: SATOSHI, fontSize: 18 },
-  grey: { color: "grey" },
+  grey: { color: GREY },
   gap: { height: 5 },
   ratingLine: { flexDirection: "row", alignItems: "center", gap: 4 },
   rating: { fontFamily: PLAYFAIR_DISPLAY, fontSize: 16 },

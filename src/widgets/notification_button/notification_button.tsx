@@ -1,3 +1,4 @@
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -7,9 +8,6 @@ import { useCubitState } from "#/state/use_cubit_state";
 
 import { AppBarIconButton } from "../app_bar_icon_button";
 import { NotificationButtonCubit } from "./cubit/notification_button_cubit";
-
-/** An orange accent, as the unread bell is drawn. */
-export const UNREAD_ORANGE = "#FFAB40";
 
 /** The feed's bell: orange while the backend counts unseen notifications; a tap opens them. */
 export function NotificationButton() {
@@ -24,7 +22,7 @@ export function NotificationButton() {
     <AppBarIconButton
       testID="notification-button"
       codePoint={isUnread ? 0xe82e : 0xe82d}
-      color={isUnread ? UNREAD_ORANGE : theme.appBar.icon}
+      color={isUnread ? AppColors.unreadBell : theme.appBar.icon}
       label={isUnread ? "Notifications, unread" : "Notifications"}
       onPress={() => {
         void cubit.read();

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { WhitePageColors } from "#/app/app_theme";
 import { logger } from "#/logger";
 import { AuthScreen } from "#/screens/auth_screen/auth_screen_lazy";
 import { AppText } from "#/widgets/app_text";
@@ -144,7 +145,7 @@ export function OnBoardingView({ initialIndex = 0, onIndex, onDone }: Props) {
 
 const styles = StyleSheet.create({
   // White in both themes.
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  page: { flex: 1, backgroundColor: WhitePageColors.page },
   pager: { flex: 1, overflow: "hidden" },
   strip: { flex: 1, flexDirection: "row" },
   bar: {
@@ -157,10 +158,15 @@ const styles = StyleSheet.create({
   action: {
     fontSize: 16,
     fontWeight: "500",
-    color: "#000000",
+    color: WhitePageColors.text,
     padding: 8,
   },
   dots: { flexDirection: "row", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: "#E0E0E0" },
-  currentDot: { backgroundColor: "#616161" },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: WhitePageColors.line,
+  },
+  currentDot: { backgroundColor: WhitePageColors.currentDot },
 });

@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 
+import { WhitePageColors } from "#/app/app_theme";
 import { AppText } from "#/widgets/app_text";
 
 interface Props {
@@ -36,12 +37,12 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 22,
     fontWeight: "700",
-    color: "#000000",
+    color: WhitePageColors.text,
     textAlign: "center",
   },
   subtitle: {
     fontSize: 15,
-    color: "#757575",
+    color: WhitePageColors.secondary,
     textAlign: "center",
     lineHeight: 22,
   },

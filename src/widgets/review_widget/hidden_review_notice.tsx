@@ -1,12 +1,11 @@
 import { StyleSheet, View } from "react-native";
 
-import { withOpacity } from "#/app/app_theme";
+import { withOpacity, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import type { ReviewModel } from "#/models/review_model";
 
 import { AppText } from "../app_text";
 import { ThinDivider } from "../thin_divider";
-import { LINK_BLUE } from "./review_text";
 
 /** What a hidden post shows instead of itself: its notice, and "View" where the notice allows it. */
 export function HiddenReviewNotice({ review }: { review: ReviewModel }) {
@@ -60,6 +59,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   msg: { flex: 1, fontSize: 14 },
-  view: { color: LINK_BLUE },
+  view: { color: AppColors.link },
   gap: { height: 10 },
 });

@@ -6,9 +6,9 @@ import { LinkType } from "../linkify_text/link_type";
 import { LinkifyText } from "../linkify_text/linkify_text";
 import type { ReviewPages } from "./review_pages";
 
-/** The blue of links and of "View". */
-export const LINK_BLUE = "#2196F3";
-const LINK_STYLE = { color: LINK_BLUE };
+import { AppColors } from "#/app/app_theme";
+
+const LINK_STYLE = { color: AppColors.link };
 
 /** Which links a post's text finds: every kind in a body, user tags alone in a "Replying to @" line. */
 const KINDS = {

@@ -7,10 +7,10 @@ import {
 } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { currentUserBox } from "#/constants";
 import { logger } from "#/logger";
-import { SNACKBAR_GREEN, SNACKBAR_RED } from "#/methods/snackbar";
 import type { JsonMap } from "#/models/json_read";
 import type { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
@@ -421,7 +421,7 @@ describe("ReviewWidget menu actions", () => {
     expect(ui.snackbars).toEqual([
       {
         text: "Your report has been submitted.",
-        backgroundColor: SNACKBAR_GREEN,
+        backgroundColor: AppColors.success,
       },
     ]);
     await waitFor(() =>
@@ -465,8 +465,8 @@ describe("ReviewWidget menu actions", () => {
       await press(row);
       await waitFor(() =>
         expect(ui.snackbars).toEqual([
-          { text: confirmation, backgroundColor: SNACKBAR_GREEN },
-          { text: "Something went wrong", backgroundColor: SNACKBAR_RED },
+          { text: confirmation, backgroundColor: AppColors.success },
+          { text: "Something went wrong", backgroundColor: AppColors.error },
         ]),
       );
       expect(screen.getByText("Hello there")).toBeTruthy();

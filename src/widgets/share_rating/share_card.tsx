@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { cssColor, type Argb } from "#/methods/argb_color";
 import { oneLine } from "#/methods/one_line";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
@@ -14,9 +14,6 @@ import { CoverImage } from "./cover_image";
 
 /** Cards are three wide to four high. */
 export const CARD_ASPECT_RATIO = 3 / 4;
-
-const BLUE = "#2196F3";
-const AMBER_ACCENT = "#FFD740";
 
 interface ShareCardProps {
   poster: string;
@@ -135,7 +132,9 @@ export function CardRating({
       <StarBar
         rating={halfStars(rating / 2)}
         itemSize={16}
-        color={isLight(colors.card) ? BLUE : AMBER_ACCENT}
+        color={
+          isLight(colors.card) ? AppColors.starOnLight : AppColors.starOnDark
+        }
       />
       <AppText variant="titleSmall" style={{ color: ink(colors) }}>
         {" " + ratingOutOfTen(rating)}
@@ -218,7 +217,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: "center" },
   row: { flexDirection: "row", alignItems: "center" },
   brand: { gap: 5 },
-  line: { width: 70, height: 1, backgroundColor: "#FFFFFF" },
+  line: { width: 70, height: 1, backgroundColor: AppColors.onColor },
   brandName: { fontSize: 20 },
   note: { fontSize: 12 },
 });

@@ -11,9 +11,9 @@ import {
   getByGestureTestId,
 } from "react-native-gesture-handler/jest-utils";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { currentUserBox } from "#/constants";
-import { SNACKBAR_GREEN } from "#/methods/snackbar";
 import { gallerySaver } from "#/platform/gallery_saver";
 import { imageCropper } from "#/platform/image_cropper";
 import { transport } from "#/platform/transport";
@@ -140,7 +140,7 @@ describe("ShowFullMovieImages", () => {
     await choose("Save");
     await waitFor(() =>
       expect(ui.snackbars).toEqual([
-        { text: "Image saved", backgroundColor: SNACKBAR_GREEN },
+        { text: "Image saved", backgroundColor: AppColors.success },
       ]),
     );
     expect(saver.saves.map((s) => s.url)).toEqual([img("i5")]);
@@ -156,7 +156,7 @@ describe("ShowFullMovieImages", () => {
       expect(ui.snackbars).toEqual([
         {
           text: "Your Background Image has been changed",
-          backgroundColor: SNACKBAR_GREEN,
+          backgroundColor: AppColors.success,
         },
       ]),
     );

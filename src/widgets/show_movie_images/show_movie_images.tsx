@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -97,7 +98,9 @@ function ImageGrid({ tab }: { tab: GalleryTab }) {
             width={tileWidth}
             height={tileHeight}
             radius={10}
-            backgroundColor={tab.kind === "logos" ? "#000000" : undefined}
+            backgroundColor={
+              tab.kind === "logos" ? AppColors.picturePage : undefined
+            }
           />
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import type { FlashListRef } from "@shopify/flash-list";
 import type { Ref } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -132,5 +133,5 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, paddingHorizontal: 12 },
   name: { flexShrink: 1, fontSize: 16 },
-  grey: { color: "grey" },
+  grey: { color: GREY },
 });

@@ -1,5 +1,5 @@
+import { AppColors } from "#/app/app_theme";
 import { TitleSheetButton } from "#/widgets/title_sheet_button";
-import { TitleColors } from "#/widgets/title_colors";
 
 import {
   useWatchedButton,
@@ -12,7 +12,7 @@ export function WatchedButton(props: WatchedButtonProps) {
   return (
     <TitleSheetButton
       codePoint={watched ? 0xe812 : 0xe810}
-      color={watched ? TitleColors.watched : undefined}
+      color={watched ? AppColors.watched : undefined}
       label={watched ? " Watched" : "watched?"}
       onPress={onPress}
     />

@@ -1,7 +1,7 @@
+import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import type { Observable } from "#/state/observable";
 import { AppBarIconButton } from "#/widgets/app_bar_icon_button";
-import { TitleColors } from "#/widgets/title_colors";
 
 import { useWatchListButton } from "./use_watch_list_button";
 
@@ -20,7 +20,7 @@ export function MovieWatchList(props: Props) {
   return (
     <AppBarIconButton
       codePoint={listed ? 0xe819 : 0xe81a}
-      color={listed ? TitleColors.watchlisted : theme.appBar.icon}
+      color={listed ? AppColors.watchlisted : theme.appBar.icon}
       label="Watchlist"
       onPress={onPress}
     />

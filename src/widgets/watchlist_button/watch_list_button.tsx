@@ -1,4 +1,4 @@
-import { TitleColors } from "#/widgets/title_colors";
+import { AppColors } from "#/app/app_theme";
 import { TitleSheetButton } from "#/widgets/title_sheet_button";
 
 import {
@@ -12,7 +12,7 @@ export function WatchListButton(props: WatchListProps) {
   return (
     <TitleSheetButton
       codePoint={listed ? 0xe819 : 0xe81a}
-      color={listed ? TitleColors.watchlisted : undefined}
+      color={listed ? AppColors.watchlisted : undefined}
       label="Watchlist"
       onPress={onPress}
     />

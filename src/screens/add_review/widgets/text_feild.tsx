@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from "react-native";
 
-import { GREY } from "#/app/app_theme";
+import { GREY, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
@@ -16,7 +16,6 @@ import { useCubitState } from "#/state/use_cubit_state";
 import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { LinearProgressBar } from "#/widgets/linear_progress_bar";
-import { LINK_BLUE } from "#/widgets/review_widget/review_text";
 
 import { GetSuggestionsCubit } from "./cubit/get_suggestions_cubit";
 import type { GetSuggestionsState } from "./cubit/get_suggestions_state";
@@ -198,7 +197,7 @@ export function TextFeildWithSuggestions({
         autoFocus={autofocus ?? false}
         maxLength={MAX_POST_LENGTH}
         textStyle={[styles.text, style]}
-        linkColor={LINK_BLUE}
+        linkColor={AppColors.link}
       />
     </View>
   );
