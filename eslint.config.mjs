@@ -54,6 +54,38 @@ const otherWidgets = {
   message: "The feedback leaf imports no widget but the spinner.",
 };
 
+// Colours live in the theme module (#/app/app_theme), under what they are for:
+// a hex, rgb()/hsl() or CSS colour name in a string is refused elsewhere
+// ("transparent" is no colour). Only the app's own source: tests, fakes and
+// fixtures, the browser tests and dev-backend hold colours as data to compare
+// or to serve.
+const cssNames =
+  "aliceblue|antiquewhite|aqua|aquamarine|azure|beige|bisque|black|blanchedalmond|blue|blueviolet|brown|burlywood|cadetblue|chartreuse|chocolate|coral|cornflowerblue|cornsilk|crimson|cyan|darkblue|darkcyan|darkgoldenrod|darkgray|darkgreen|darkgrey|darkkhaki|darkmagenta|darkolivegreen|darkorange|darkorchid|darkred|darksalmon|darkseagreen|darkslateblue|darkslategray|darkslategrey|darkturquoise|darkviolet|deeppink|deepskyblue|dimgray|dimgrey|dodgerblue|firebrick|floralwhite|forestgreen|fuchsia|gainsboro|ghostwhite|gold|goldenrod|gray|green|greenyellow|grey|honeydew|hotpink|indianred|indigo|ivory|khaki|lavender|lavenderblush|lawngreen|lemonchiffon|lightblue|lightcoral|lightcyan|lightgoldenrodyellow|lightgray|lightgreen|lightgrey|lightpink|lightsalmon|lightseagreen|lightskyblue|lightslategray|lightslategrey|lightsteelblue|lightyellow|lime|limegreen|linen|magenta|maroon|mediumaquamarine|mediumblue|mediumorchid|mediumpurple|mediumseagreen|mediumslateblue|mediumspringgreen|mediumturquoise|mediumvioletred|midnightblue|mintcream|mistyrose|moccasin|navajowhite|navy|oldlace|olive|olivedrab|orange|orangered|orchid|palegoldenrod|palegreen|paleturquoise|palevioletred|papayawhip|peachpuff|peru|pink|plum|powderblue|purple|rebeccapurple|red|rosybrown|royalblue|saddlebrown|salmon|sandybrown|seagreen|seashell|sienna|silver|skyblue|slateblue|slategray|slategrey|snow|springgreen|steelblue|tan|teal|thistle|tomato|turquoise|violet|wheat|white|whitesmoke|yellow|yellowgreen";
+const colourPatterns = [
+  "(^|[\\s(,])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b",
+  "\\b(rgba?|hsla?)\\(",
+  `^(${cssNames})$`,
+];
+const colourMessage =
+  "Take colours from the theme module (#/app/app_theme), under the name of what they are for.";
+const noColourLiterals = {
+  files: ["src/**/*.{ts,tsx}"],
+  ignores: ["src/app/app_theme.ts", "src/testing/**", "src/**/*.test.{ts,tsx}"],
+  rules: {
+    "no-restricted-syntax": [
+      "error",
+      ...colourPatterns.flatMap((re) => [
+        { selector: `Literal[value=/${re}/i]`, message: colourMessage },
+        // A template with no placeholders is a literal too.
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=/${re}/i]`,
+          message: colourMessage,
+        },
+      ]),
+    ],
+  },
+};
+
 /** One block of the import rules: every file it names gets exactly these. */
 function imports(files, patterns, { paths, ignores = [] } = {}) {
   return {
@@ -130,6 +162,7 @@ export default tseslint.config(
     [testCode, facade],
     { paths: textViews },
   ),
+  noColourLiterals,
   {
     files: ["**/*.{js,mjs,cjs}"],
     languageOptions: { globals: { ...globals.node } },
