@@ -1,6 +1,7 @@
-import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
+import { join, relative, sep } from "node:path";
+
+import { expoExport } from "./expo_export.mjs";
 
 /**
  * Build settings of the local web build (demo and browser tests): the backend,
@@ -68,29 +69,14 @@ export function tunePage(outputDir) {
 
 /** Runs `expo export` for the web in `cwd` into `outputDir`; returns true when it succeeded. */
 export function exportWeb({ cwd = ".", outputDir, env = {}, quiet = false }) {
-  const result = spawnSync(
-    "npx",
-    [
-      "expo",
-      "export",
-      "--platform",
-      "web",
-      "--output-dir",
-      resolve(outputDir),
-      "--clear",
-    ],
-    {
-      cwd,
-      stdio: quiet ? "pipe" : "inherit",
-      env: { ...process.env, ...env, CI: "1" },
-      encoding: "utf8",
-    },
-  );
-  if (result.status !== 0 && quiet) {
-    process.stdout.write(result.stdout ?? "");
-    process.stderr.write(result.stderr ?? "");
-  }
-  return result.status === 0;
+  return expoExport({
+    platform: "web",
+    cwd,
+    outputDir,
+    env,
+    quiet,
+    clear: true,
+  });
 }
 
 /** Exports the web build into `outputDir` (dist/ by default); returns true when it succeeded. */

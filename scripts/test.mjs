@@ -1,4 +1,4 @@
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 import { buildWeb } from "./build_web.mjs";
@@ -6,9 +6,11 @@ import { checkAndroid } from "./check_android.mjs";
 import { findChromium } from "./find_chromium.mjs";
 
 /**
- * The whole suite: typecheck, lint, format check, the Android config (a
- * prebuild in a temporary copy), Jest, the web build and the browser tests. Each check counts as one result beside the tests it runs; the
- * last line is "N passed, N failed".
+ * The whole suite: typecheck, lint, format check, the device bundle (an
+ * Android export in a temporary folder), the Android config (a prebuild in a
+ * temporary copy), Jest, the web build and the browser tests. Each check
+ * counts as one result beside the tests it runs; the last line is
+ * "N passed, N failed".
  */
 
 let passed = 0;
@@ -49,9 +51,40 @@ function runReported(label, args, report, count) {
   if (!ok) failures.push(label);
 }
 
+/**
+ * Starts a check in the background; its output is held back and shown, with
+ * its result, when `finish` is awaited.
+ */
+function background(command, args) {
+  const child = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"] });
+  let output = "";
+  child.stdout.on("data", (chunk) => (output += chunk));
+  child.stderr.on("data", (chunk) => (output += chunk));
+  const done = new Promise((resolve) => {
+    child.on("error", (error) => resolve([false, String(error)]));
+    child.on("close", (code) => resolve([code === 0, output]));
+  });
+  return {
+    async finish(label) {
+      console.log(`\n=== ${label}`);
+      const [ok, text] = await done;
+      process.stdout.write(text);
+      check(label, ok);
+    },
+  };
+}
+
+// The device bundle builds while the single-threaded checks run.
+const deviceBundle = background("node", [
+  "scripts/build_device.mjs",
+  "--quiet",
+]);
+
 check("typecheck", run("typecheck", "npx", ["tsc", "--noEmit"]));
 check("lint", run("lint", "npx", ["eslint", "."]));
 check("format", run("format", "npx", ["prettier", "--check", "."]));
+
+await deviceBundle.finish("device bundle");
 
 console.log("\n=== android config");
 check("android config", checkAndroid());
