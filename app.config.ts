@@ -13,10 +13,16 @@ const config: ExpoConfig = {
   orientation: "portrait",
   userInterfaceStyle: "automatic",
   scheme: "velnor",
+  // Drawn from the mark by scripts/draw_icons.mjs.
   icon: "./assets/images/icon.png",
   android: {
     package: "app.velnor.client",
     versionCode: 1,
+    // The theme's amber behind the initial; launchers cut the shape.
+    adaptiveIcon: {
+      foregroundImage: "./assets/images/adaptive_icon.png",
+      backgroundColor: "#FFC107",
+    },
     // The template asks for drawing over other apps; nothing in the app does.
     blockedPermissions: ["android.permission.SYSTEM_ALERT_WINDOW"],
     intentFilters: [
@@ -39,6 +45,18 @@ const config: ExpoConfig = {
   },
   plugins: [
     "expo-font",
+    // The splash fades into the first page: its background is the page's, light or dark.
+    [
+      "expo-splash-screen",
+      {
+        image: "./assets/images/splash_icon.png",
+        // Within the 192 dp circle that Android 12 and later keep of the picture.
+        imageWidth: 160,
+        resizeMode: "contain",
+        backgroundColor: "#FFFFFF",
+        dark: { backgroundColor: "#0E0D0D" },
+      },
+    ],
     // Pictures only: no microphone for video capture, no audio or video library.
     ["expo-image-picker", { microphonePermission: false }],
     ["expo-media-library", { granularPermissions: ["photo"] }],

@@ -37,6 +37,27 @@ const PERMISSIONS = [
   "android.permission.WRITE_EXTERNAL_STORAGE",
 ];
 const LINK_KINDS = ["movie", "tv", "reviews", "user", "list"];
+// Android's density buckets and their scale against mdpi.
+const DENSITIES = [
+  ["mdpi", 1],
+  ["hdpi", 1.5],
+  ["xhdpi", 2],
+  ["xxhdpi", 3],
+  ["xxxhdpi", 4],
+];
+// Each picture in dp at mdpi: the legacy and round launcher icons (48), the
+// adaptive icon's foreground canvas (108), the splash picture's canvas (288).
+const PICTURES = [
+  ["mipmap", "ic_launcher", 48],
+  ["mipmap", "ic_launcher_round", 48],
+  ["mipmap", "ic_launcher_foreground", 108],
+  ["drawable", "splashscreen_logo", 288],
+];
+const ICON_BACKGROUND = "#FFC107";
+const SPLASH_BACKGROUNDS = [
+  ["values", "#FFFFFF"],
+  ["values-night", "#0E0D0D"],
+];
 const SHARE_TARGETS = ["com.instagram.android", "com.whatsapp"];
 
 /** Runs the prebuild and returns the generated android/ folder of the copy, or throws with its output. */
@@ -60,6 +81,69 @@ const attributes = (xml, tag) =>
       [...m[1].matchAll(/([\w:-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]),
     ),
   );
+
+/** Width and height of a PNG or WebP file (the prebuild writes both, under either name); null for anything else. */
+export function imageSize(bytes) {
+  const ascii = (from, to) => bytes.subarray(from, to).toString("latin1");
+  if (ascii(1, 4) === "PNG")
+    return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  if (ascii(0, 4) !== "RIFF" || ascii(8, 12) !== "WEBP") return null;
+  const chunk = ascii(12, 16);
+  if (chunk === "VP8 ")
+    return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+  if (chunk === "VP8L") {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+  }
+  if (chunk === "VP8X")
+    return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  return null;
+}
+
+/** What is wrong with the launcher icons and the splash picture the prebuild wrote. */
+function pictureProblems(android, read) {
+  const problems = [];
+  const res = join(android, "app/src/main/res");
+  for (const [kind, name, dp] of PICTURES)
+    for (const [density, scale] of DENSITIES) {
+      const dir = `${kind}-${density}`;
+      const file = [".png", ".webp"]
+        .map((ext) => join(res, dir, name + ext))
+        .find(existsSync);
+      const size = file ? imageSize(readFileSync(file)) : null;
+      const wanted = dp * scale;
+      if (size?.[0] !== wanted || size?.[1] !== wanted)
+        problems.push(
+          `${dir}/${name} is ${size ? size.join("x") : "missing"}; expected ${wanted}x${wanted}`,
+        );
+    }
+  for (const name of ["ic_launcher", "ic_launcher_round"]) {
+    const xml = read(`app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+    if (
+      !xml.includes('<background android:drawable="@color/iconBackground"/>') ||
+      !xml.includes(
+        '<foreground android:drawable="@mipmap/ic_launcher_foreground"/>',
+      )
+    )
+      problems.push(`${name} is not an adaptive icon of our two layers`);
+  }
+  const colour = (values, name) =>
+    new RegExp(`<color name="${name}">([^<]*)</color>`)
+      .exec(read(`app/src/main/res/${values}/colors.xml`))?.[1]
+      ?.toUpperCase();
+  if (colour("values", "iconBackground") !== ICON_BACKGROUND)
+    problems.push(`the adaptive icon's background is not ${ICON_BACKGROUND}`);
+  for (const [values, wanted] of SPLASH_BACKGROUNDS)
+    if (colour(values, "splashscreen_background") !== wanted)
+      problems.push(`the splash background in ${values} is not ${wanted}`);
+  if (
+    !read("app/src/main/res/values/styles.xml").includes(
+      '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>',
+    )
+  )
+    problems.push("the splash theme does not show the splash picture");
+  return problems;
+}
 
 /** What is wrong with the generated project; empty when nothing is. */
 export function problemsOf(android, webHost = "velnor.app") {
@@ -150,6 +234,12 @@ export function problemsOf(android, webHost = "velnor.app") {
       ),
     "the activity does not ignore the system's font scale",
   );
+  expect(
+    /android:icon="@mipmap\/ic_launcher"/.test(manifest) &&
+      /android:roundIcon="@mipmap\/ic_launcher_round"/.test(manifest),
+    "the application names no launcher icon and round icon",
+  );
+  problems.push(...pictureProblems(android, read));
   return problems;
 }
 
