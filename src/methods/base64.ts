@@ -11,15 +11,7 @@ import { decodeLatin1 } from "./utf8";
 const platform = typeof btoa === "function" && typeof atob === "function";
 
 export function toBase64(bytes: Uint8Array): string {
-  if (!platform) return fromByteArray(bytes);
-  let binary = "";
-  for (let i = 0; i < bytes.length; i += 8192) {
-    binary += String.fromCharCode.apply(
-      null,
-      bytes.subarray(i, i + 8192) as unknown as number[],
-    );
-  }
-  return btoa(binary);
+  return platform ? btoa(decodeLatin1(bytes)) : fromByteArray(bytes);
 }
 
 /** Throws on text that is not base64. */

@@ -57,6 +57,15 @@ export function encodeUtf8Fallback(text: string): Uint8Array {
   return out.slice(0, writeFallback(text, out, 0));
 }
 
+/**
+ * The text of a list of UTF-16 code units. Apply reads the array-like
+ * directly, where a spread walks an iterator, which on Hermes costs more than
+ * the copy itself; at most 8193 codes, so the call's arguments stay in bounds.
+ */
+function textOfCodes(codes: ArrayLike<number>): string {
+  return String.fromCharCode.apply(null, codes as number[]);
+}
+
 /** Our own decoder, used where the platform has none: the standard's decoding, replacement included. */
 export function decodeUtf8Fallback(bytes: Uint8Array): string {
   const parts: string[] = [];
@@ -67,7 +76,7 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
       units.push(0xd800 + (code >> 10), 0xdc00 + (code & 0x3ff));
     } else units.push(code);
     if (units.length > 8192) {
-      parts.push(String.fromCharCode(...units));
+      parts.push(textOfCodes(units));
       units = [];
     }
   };
@@ -115,7 +124,7 @@ export function decodeUtf8Fallback(bytes: Uint8Array): string {
     }
   }
   if (needed !== 0) emit(0xfffd);
-  parts.push(String.fromCharCode(...units));
+  parts.push(textOfCodes(units));
   return parts.join("");
 }
 
@@ -148,9 +157,9 @@ export function decodeUtf8(bytes: Uint8Array): string {
 }
 
 export function decodeLatin1(bytes: Uint8Array): string {
+  if (bytes.length <= 8192) return textOfCodes(bytes);
   const parts: string[] = [];
-  for (let i = 0; i < bytes.length; i += 8192) {
-    parts.push(String.fromCharCode(...bytes.subarray(i, i + 8192)));
-  }
+  for (let i = 0; i < bytes.length; i += 8192)
+    parts.push(textOfCodes(bytes.subarray(i, i + 8192)));
   return parts.join("");
 }

@@ -5,14 +5,11 @@ import { FrameError } from "./frame_error";
 import type { TypeAdapter } from "./type_adapter";
 import { ValueType } from "./value_type";
 
-/** One typed value as read, with the type byte it was stored under. */
-export interface TypedValue {
-  type: number;
-  value: StoredValue;
-}
-
-// Eight bytes at a time for the doubles, little-endian as the frame has them.
-const scratch = new DataView(new ArrayBuffer(8));
+// The doubles' eight bytes go through a typed array in the platform's byte
+// order (stores into it are plain writes, not calls), little-endian in the frame.
+const scratchBytes = new Uint8Array(8);
+const scratchDouble = new Float64Array(scratchBytes.buffer);
+const littleEndian = new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f;
 
 /**
  * Reads the store's byte frame; running past the end throws a FrameError.
@@ -66,10 +63,12 @@ export class BinaryReader {
 
   readDouble(): number {
     this.need(8);
+    const f = this.frame;
+    const at = this.offset;
     for (let i = 0; i < 8; i++)
-      scratch.setUint8(i, this.frame.charCodeAt(this.offset + i));
-    this.offset += 8;
-    return scratch.getFloat64(0, true);
+      scratchBytes[littleEndian ? i : 7 - i] = f.charCodeAt(at + i);
+    this.offset = at + 8;
+    return scratchDouble[0];
   }
 
   readUtf8(): string {
@@ -87,24 +86,23 @@ export class BinaryReader {
     return decodeUtf8(bytes);
   }
 
-  /** One typed value: its type byte, then the value. */
-  readTyped(): TypedValue {
-    const type = this.readByte();
+  /** The value that follows a type byte already read. */
+  readValue(type: number): StoredValue {
     switch (type) {
       case ValueType.nullValue:
-        return { type, value: null };
+        return null;
       case ValueType.int:
       case ValueType.double:
-        return { type, value: this.readDouble() };
+        return this.readDouble();
       case ValueType.bool:
-        return { type, value: this.readByte() !== 0 };
+        return this.readByte() !== 0;
       case ValueType.string:
-        return { type, value: this.readUtf8() };
+        return this.readUtf8();
       case ValueType.stringList: {
         const count = this.readUint32();
         const items: string[] = [];
         for (let i = 0; i < count; i++) items.push(this.readUtf8());
-        return { type, value: items };
+        return items;
       }
       default: {
         const adapter =
@@ -113,12 +111,13 @@ export class BinaryReader {
             : undefined;
         if (!adapter)
           throw new FrameError(`Unknown type byte ${type} in the stored frame`);
-        return { type, value: adapter.read(this) };
+        return adapter.read(this);
       }
     }
   }
 
+  /** One typed value: its type byte, then the value. */
   read(): StoredValue {
-    return this.readTyped().value;
+    return this.readValue(this.readByte());
   }
 }

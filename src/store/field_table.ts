@@ -17,9 +17,9 @@ export class FieldTable {
     const count = reader.readByte();
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      const { type, value } = reader.readTyped();
+      const type = reader.readByte();
       this.types[index] = type;
-      this.values[index] = value;
+      this.values[index] = reader.readValue(type);
     }
   }
 
