@@ -10,7 +10,7 @@ import { PageAppBar } from "./page_app_bar";
 
 /**
  * A loading page before it has loaded: empty while the connection is
- * probed, `loading` under `bar` (a bare app bar unless given) while it loads, the failed or
+ * probed, `loading` under `bar` (a bare app bar unless given; none for null) while it loads, the failed or
  * offline page with the retry; once loaded, the page itself.
  */
 export function ProcessStatusPage({
@@ -24,7 +24,7 @@ export function ProcessStatusPage({
   onRetry: () => void;
   loading: ReactElement;
   loaded: () => ReactElement;
-  bar?: ReactElement;
+  bar?: ReactElement | null;
 }) {
   const theme = useAppTheme();
   const page = [styles.page, { backgroundColor: theme.colors.page }];

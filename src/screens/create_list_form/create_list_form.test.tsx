@@ -66,6 +66,15 @@ describe("the list editor", () => {
     expect(errors(ui)).toEqual([]);
   });
 
+  it("an existing list shows no app bar while its items load", async () => {
+    const held = fixture.replies.hold();
+    await renderInStack(<CreateListForm edit id="L6" type="published" />);
+    await screen.findByText("Hold on..");
+    expect(screen.queryByRole("header")).toBeNull();
+    expect(screen.queryByText("SAVE")).toBeNull();
+    await held.ok();
+  });
+
   it("a published list reads Edit list and SAVE", async () => {
     fixture.t.reply(RecordingTransport.json(200, rows(3)));
     await open(

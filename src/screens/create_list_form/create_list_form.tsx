@@ -111,17 +111,15 @@ export function CreateListForm(form: CreateListFormInputs) {
     <PageAppBar
       title={published ? "Edit list" : "Create new list"}
       actions={
-        state.status === ProcessStatus.loaded ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void save()}
-            style={styles.action}
-          >
-            <AppText variant="titleMedium" style={{ color: theme.colors.text }}>
-              {published ? "SAVE" : "PUBLISH"}
-            </AppText>
-          </Pressable>
-        ) : null
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => void save()}
+          style={styles.action}
+        >
+          <AppText variant="titleMedium" style={{ color: theme.colors.text }}>
+            {published ? "SAVE" : "PUBLISH"}
+          </AppText>
+        </Pressable>
       }
     />
   );
@@ -242,7 +240,7 @@ export function CreateListForm(form: CreateListFormInputs) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      {bar}
+      {state.status === ProcessStatus.loaded ? bar : null}
       {body}
     </View>
   );

@@ -104,7 +104,7 @@ describe("the GIF picker", () => {
     await waitFor(() => expect(screen.queryByText("Velnor")).toBeNull());
   });
 
-  it("a failed first load can still be left by the bar's back arrow", async () => {
+  it("a failed first load shows the error page alone, and leaves the system back to the stack", async () => {
     fx.t.reply(RecordingTransport.json(500, {}));
     ui = await renderInStack(<></>);
     act(() => {
@@ -113,7 +113,12 @@ describe("the GIF picker", () => {
       );
     });
     await screen.findByText("Try Again");
-    fireEvent.press(screen.getByLabelText("Back"));
-    await expect(chosen).resolves.toBeUndefined();
+    expect(screen.queryByRole("header")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
+    let took = true;
+    act(() => {
+      took = fx.fakes.back.press();
+    });
+    expect(took).toBe(false);
   });
 });

@@ -117,14 +117,11 @@ export function GifPicker() {
       </View>,
     );
 
-  // A failed load keeps the bar, so the page can still be left where there is no back key.
-  const failed = state.status === ProcessStatus.failed;
-  const showBar = state.status === ProcessStatus.loaded || failed;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      {showBar ? (
+      {state.status === ProcessStatus.loaded ? (
         <View style={[styles.bar, { borderColor: theme.colors.card }]}>
-          {state.isResults && !failed ? (
+          {state.isResults ? (
             <PageAppBar
               title="Search results"
               centerTitle

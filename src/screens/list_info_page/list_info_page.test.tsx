@@ -62,6 +62,21 @@ describe("the list page", () => {
     expect(listPageMenuRows(own).map((r) => r.text)).toEqual(texts);
   });
 
+  it("shows no app bar while loading or failed; loaded, its bar and a tab row 45 high", async () => {
+    const held = fixture.replies.hold();
+    await renderInStack(<ListInfoPage id="L1" model={post("ana")} />);
+    await screen.findByText("Hold on..");
+    expect(screen.queryByRole("header")).toBeNull();
+    await held.fail();
+    await screen.findByText("Try Again");
+    expect(screen.queryByRole("header")).toBeNull();
+    fixture.t.reply(RecordingTransport.json(200, rows));
+    fireEvent.press(screen.getByText("Try Again"));
+    await screen.findByText("Alpha");
+    expect(screen.getAllByRole("header")[0]).toHaveTextContent("List");
+    expect(screen.getByTestId("tab-bar")).toHaveStyle({ height: 45 });
+  });
+
   it("shows the signed-in author's menu with Delete this list", async () => {
     await open("ana");
     fireEvent.press(screen.getByLabelText("More"));

@@ -44,6 +44,8 @@ export interface ListInfoPageProps {
 }
 
 const GRID_COLUMNS = 4;
+/** The list page's tab row is lower than the other pages'. */
+const TAB_BAR_HEIGHT = 45;
 
 /** The page of one published list: its items, sortable, as rows or a grid, and its thoughts. */
 export function ListInfoPage({ id, model }: ListInfoPageProps) {
@@ -97,6 +99,7 @@ export function ListInfoPage({ id, model }: ListInfoPageProps) {
         header={<View />}
         tabs={["ITEMS", `${post.replies ?? 0} THOUGHTS`]}
         tabIndex={state.page}
+        tabBarHeight={TAB_BAR_HEIGHT}
         controller={state.pageController}
         onTabTap={cubit.changeTab}
         onPageSettled={cubit.changeTabOnly}
@@ -112,7 +115,7 @@ export function ListInfoPage({ id, model }: ListInfoPageProps) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>
-      <PageAppBar title="List" actions={actions} />
+      {loaded ? <PageAppBar title="List" actions={actions} /> : null}
       {body}
     </View>
   );

@@ -104,6 +104,14 @@ describe("the person page", () => {
     ).toEqual(["/person/5001"]);
   });
 
+  it("while loading shows the loading box alone, without an app bar", async () => {
+    const held = fixture.replies.hold();
+    await open(null);
+    await screen.findByText("Hold on..");
+    expect(screen.queryByRole("header")).toBeNull();
+    await held.fail();
+  });
+
   it("a person without a birthday shows no born line and no age", async () => {
     await open(person({ birthday: null, external_ids: {} }));
     await screen.findByRole("header", { name: "Ines Calder" });

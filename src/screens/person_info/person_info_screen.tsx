@@ -40,6 +40,7 @@ export function PersonInfoScreen({ id }: { id: string }) {
     <ProcessStatusPage
       status={state.status}
       onRetry={() => void cubit.getMovies(id)}
+      bar={null}
       loading={<LoadingWidget />}
       loaded={() => <PersonView cubit={cubit} state={state} />}
     />

@@ -36,6 +36,8 @@ export interface CollapsingTabsProps {
   renderPage: (index: number) => ReactNode;
   /** Told whether the header is wholly scrolled away (a page's bar casts its shadow then). */
   onCollapsedChange?: (collapsed: boolean) => void;
+  /** The tab row's height; 50 unless told. */
+  tabBarHeight?: number;
 }
 
 // In the browser a scroll has no end event: it has settled once no event came for this long.
@@ -71,6 +73,7 @@ export function CollapsingTabs({
   onPageSettled,
   renderPage,
   onCollapsedChange,
+  tabBarHeight = TAB_BAR_HEIGHT,
 }: CollapsingTabsProps) {
   const theme = useAppTheme();
   const window = useWindowDimensions();
@@ -163,7 +166,7 @@ export function CollapsingTabs({
     });
   }, [tracker]);
 
-  const topInset = headerHeight + TAB_BAR_HEIGHT;
+  const topInset = headerHeight + tabBarHeight;
   const pages = useMemo(
     () => Array.from({ length: tabs.length }, (_, i) => i),
     [tabs.length],
@@ -241,6 +244,7 @@ export function CollapsingTabs({
           {header}
         </View>
         <SliverTabItemBar
+          height={tabBarHeight}
           child={
             <TabItemRow
               tabs={tabs}

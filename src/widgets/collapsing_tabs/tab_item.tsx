@@ -63,10 +63,16 @@ export function SliverAppBarDelegate({
   return <View style={{ height }}>{child}</View>;
 }
 
-/** The pinned holder of a tab row over a scrolling page: always its child, 50 high. */
-export function SliverTabItemBar({ child }: { child: ReactNode }) {
+/** The pinned holder of a tab row over a scrolling page: always its child, 50 high unless told. */
+export function SliverTabItemBar({
+  child,
+  height = TAB_BAR_HEIGHT,
+}: {
+  child: ReactNode;
+  height?: number;
+}) {
   return (
-    <View pointerEvents="box-none" style={styles.pinned}>
+    <View testID="tab-bar" pointerEvents="box-none" style={{ height }}>
       {child}
     </View>
   );
@@ -114,7 +120,6 @@ export function TabItemRow({
 const styles = StyleSheet.create({
   item: { alignItems: "center" },
   label: { paddingHorizontal: 16, paddingVertical: 12, alignItems: "center" },
-  pinned: { height: TAB_BAR_HEIGHT },
   row: {
     flex: 1,
     flexDirection: "row",

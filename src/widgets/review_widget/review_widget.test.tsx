@@ -317,8 +317,7 @@ describe("ReviewWidget taps", () => {
   it("opens a list post's list with the post", async () => {
     await show(review({ title: "Best", list_id: "l9" }));
     fireEvent.press(screen.getByText("Best"));
-    expect(await screen.findByRole("header", { name: "List" })).toBeTruthy();
-    // Opened with the post, the page asks only for the items, by the list id.
+    // The list page, opened with the post, asks only for the items, by the list id.
     await waitFor(() =>
       expect(t.requests.map((r) => r.url).join(" ")).toContain(
         "/lists/items/l9?",
