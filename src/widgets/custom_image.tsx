@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { PixelRatio, StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 
@@ -16,6 +16,8 @@ interface Props {
   radius?: number;
   /** Behind the image (a logo's transparent parts). */
   backgroundColor?: string;
+  /** A fixed size to decode at, in device-independent pixels, whatever the box's. */
+  decodeSize?: { width: number; height: number };
 }
 
 type Status = "loading" | "loaded" | "failed";
@@ -32,6 +34,7 @@ export function CustomImage({
   noBorder,
   radius = 8,
   backgroundColor,
+  decodeSize,
 }: Props) {
   const theme = useAppTheme();
   const [load, setLoad] = useState<{ url: string; status: Status }>({
@@ -69,7 +72,15 @@ export function CustomImage({
       {status === "failed" ? null : (
         <Image
           testID="custom-image-picture"
-          source={{ uri: url }}
+          source={
+            decodeSize
+              ? {
+                  uri: url,
+                  width: Math.round(decodeSize.width * PixelRatio.get()),
+                  height: Math.round(decodeSize.height * PixelRatio.get()),
+                }
+              : { uri: url }
+          }
           // A recycled list row drops the previous poster at once instead of showing it until this one loads.
           recyclingKey={url}
           style={StyleSheet.absoluteFill}

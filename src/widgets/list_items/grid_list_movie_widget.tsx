@@ -6,6 +6,9 @@ import type { MovieTvModel } from "#/models/movie_tv_model";
 
 import { CustomImage } from "../custom_image";
 
+/** Grid posters are decoded at this size, whatever the tile's. */
+const DECODE_SIZE = { width: 85, height: 130 };
+
 interface Props {
   model: MovieTvModel;
   /** Run by the corner badge. */
@@ -54,6 +57,7 @@ export function GridListMovieWidget({
             height={size.height}
             radius={10}
             noBorder
+            decodeSize={DECODE_SIZE}
           />
         ) : null}
       </View>

@@ -55,15 +55,14 @@ export function ListMovieWidget({ model, showExtras, onMore, onTap }: Props) {
               {"😍 " + ratingPercent(model.rating_by_app)}
             </AppText>
           ) : null}
-          {model.type !== "" ? (
-            <View
-              style={[styles.badge, { backgroundColor: theme.colors.card }]}
-            >
-              <AppText style={styles.badgeText}>
-                {model.type.toUpperCase()}
-              </AppText>
-            </View>
-          ) : null}
+          <View
+            testID="type-badge"
+            style={[styles.badge, { backgroundColor: theme.colors.card }]}
+          >
+            <AppText style={styles.badgeText}>
+              {model.type.toUpperCase()}
+            </AppText>
+          </View>
         </View>
       </View>
       {showExtras ? (
