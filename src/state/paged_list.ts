@@ -14,7 +14,16 @@ interface Fields<T> {
   nextPage: number;
   /** The one request whose reply this list still takes; null when none is out. */
   awaiting: number | null;
+  /** The page last asked for (0 before any): after a failure, the failed page. */
+  page: number;
 }
+
+/**
+ * What an empty page 0 does to a list: by default it empties the list and
+ * completes it; some lists keep what they show ("keeps"), and some leave
+ * paging open so that page 1 is still asked for ("stays open").
+ */
+export type EmptyFirstPage = "empties" | "keeps" | "stays open";
 
 /** One page asked for: which page, and the list that shows it being fetched. */
 export interface PageRequest<T> {
@@ -32,6 +41,7 @@ const Base = ImmutableState<Fields<unknown>>({
   status: LazyLoadProcess.init,
   nextPage: 0,
   awaiting: null,
+  page: 0,
 }) as unknown as new <T>(
   fields?: StateChanges<Fields<T>>,
 ) => Readonly<Fields<T>> & StateCopy<Fields<T>>;
@@ -99,16 +109,28 @@ export class PagedList<T> extends Base<T> {
 
   /**
    * The list with the request's page in: page 0 replaces the items, a later
-   * page is appended; an empty page completes the list (an empty page 0
-   * empties it).
+   * page is appended; an empty page completes the list (an empty page 0 as
+   * `emptyFirstPage` says).
    */
-  withPage(request: PageRequest<T>, page: readonly T[]): PagedList<T> {
+  withPage(
+    request: PageRequest<T>,
+    page: readonly T[],
+    emptyFirstPage: EmptyFirstPage = "empties",
+  ): PagedList<T> {
     if (!this.awaits(request)) return this;
-    const items = request.page === 0 ? [...page] : [...this.items, ...page];
+    const first = request.page === 0;
+    const empty = page.length === 0;
+    const keep = first && empty && emptyFirstPage === "keeps";
+    const items = keep
+      ? this.items
+      : first
+        ? [...page]
+        : [...this.items, ...page];
+    const open = first && empty && emptyFirstPage === "stays open";
     return this.copyWith({
       items,
       status:
-        page.length === 0
+        empty && !open
           ? LazyLoadProcess.completed
           : LazyLoadProcess.firstFetched,
       nextPage: request.page + 1,
@@ -134,6 +156,7 @@ export class PagedList<T> extends Base<T> {
       nextPage,
       status: LazyLoadProcess.fetching,
       awaiting: id,
+      page,
     });
     return { page, id, list };
   }

@@ -1,7 +1,7 @@
 import { LazyLoadProcess } from "#/methods/enum_status";
 
 import { Cubit } from "./cubit";
-import { PagedList } from "./paged_list";
+import { PagedList, type EmptyFirstPage } from "./paged_list";
 import { Pager, type PageOutcome } from "./pager";
 
 /** A page request the test answers by hand. */
@@ -12,7 +12,7 @@ interface Asked {
 }
 
 /** A holder whose state is just the list, and its pager over a hand-answered backend. */
-function setUp() {
+function setUp(emptyFirstPage?: EmptyFirstPage) {
   const holder = new Cubit(PagedList.initial<string>());
   const asked: Asked[] = [];
   const states: PagedList<string>[] = [];
@@ -23,6 +23,7 @@ function setUp() {
     write: (list) => holder.emit(list),
     fetch: (page) =>
       new Promise((resolve, reject) => asked.push({ page, resolve, reject })),
+    emptyFirstPage,
   });
   const answer = async (
     outcome: Promise<PageOutcome>,
@@ -106,6 +107,41 @@ describe("Pager", () => {
       status: LazyLoadProcess.completed,
     });
     expect(asked.map((a) => a.page)).toEqual([0, 1, 2, 0, 1, 0]);
+  });
+
+  it.each([
+    ["empties", [], LazyLoadProcess.completed, "skipped"],
+    ["keeps", ["a", "b"], LazyLoadProcess.completed, "skipped"],
+    ["stays open", [], LazyLoadProcess.firstFetched, 1],
+  ] as const)(
+    "an empty page 0 on a reload %s the list",
+    async (rule, items, status, next) => {
+      const { holder, asked, pager, answer } = setUp(rule);
+      await answer(pager.reload(), ["a"]);
+      await answer(pager.loadMore(), ["b"]);
+      expect(await answer(pager.reload(), [])).toBe("completed");
+      expect(view(holder.state)).toEqual({ items, status });
+      const more = pager.loadMore();
+      if (next === "skipped") expect(await more).toBe("skipped");
+      else expect(asked.at(-1)!.page).toBe(next);
+    },
+  );
+
+  it("counts the page last asked for: 0 at first, the failed page after a failure, 0 again on a reload", async () => {
+    const { holder, pager, answer } = setUp();
+    const pages = [holder.state.page];
+    await answer(pager.reload(), ["a"]);
+    pages.push(holder.state.page);
+    const more = pager.loadMore();
+    pages.push(holder.state.page);
+    await answer(more, ["b"]);
+    await answer(pager.loadMore(), new Error("offline"));
+    pages.push(holder.state.page);
+    await answer(pager.loadMore(), ["c"]);
+    pages.push(holder.state.page);
+    await answer(pager.reload(), ["a"]);
+    pages.push(holder.state.page);
+    expect(pages).toEqual([0, 0, 1, 2, 2, 0]);
   });
 
   it("drops the replies of a load that a reload superseded, whether they succeed or fail", async () => {

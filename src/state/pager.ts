@@ -1,6 +1,6 @@
 import { logger } from "#/logger";
 
-import type { PageRequest, PagedList } from "./paged_list";
+import type { EmptyFirstPage, PageRequest, PagedList } from "./paged_list";
 
 /** How one call ended. */
 export type PageOutcome =
@@ -24,6 +24,8 @@ export interface PagerOptions<T> {
   fetch(page: number): Promise<readonly T[]>;
   /** Names the list in the development log ("the feed"). */
   name: string;
+  /** What an empty page 0 does; it empties and completes the list unless told. */
+  emptyFirstPage?: EmptyFirstPage;
 }
 
 /**
@@ -34,7 +36,8 @@ export interface PagerOptions<T> {
  * - a failed page is asked for again on the next attempt, not skipped;
  * - a reload starts from page 0, and replies to anything asked before it are
  *   dropped (so are replies for an older query: reload when the query changes);
- * - page 0 replaces the items, an empty page 0 empties the list;
+ * - page 0 replaces the items, an empty page 0 empties the list (unless
+ *   `emptyFirstPage` says otherwise);
  * - every change is a new list (and a new items array) in a new state.
  *
  * Neither call rejects: a failure is logged and shows as `failed`.
@@ -101,7 +104,7 @@ export class Pager<T> {
       return "failed";
     }
     if (!read().awaits(request)) return "superseded";
-    write(read().withPage(request, page));
+    write(read().withPage(request, page, this.options.emptyFirstPage));
     return page.length === 0 ? "completed" : "loaded";
   }
 }

@@ -77,12 +77,14 @@ describe("CommentsPageCubit", () => {
     ]);
   });
 
-  it("an empty page 0 after a refresh empties the replies; the next page is 1 again", async () => {
+  it("an empty page 0 after a refresh completes the replies and leaves those shown", async () => {
     const cubit = new CommentsPageCubit();
     await cubit.init("h", review({ id: "h" }));
+    const shown = cubit.state.reviews;
+    expect(shown).not.toEqual([]);
     backend.on(`${REPLIES}?page=0`, postsReply());
     await cubit.refresh("h");
-    expect(cubit.state.reviews).toEqual([]);
+    expect(cubit.state.reviews).toBe(shown);
     expect(cubit.state.replyProcess).toBe(LazyLoadProcess.completed);
   });
 

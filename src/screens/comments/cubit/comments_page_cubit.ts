@@ -13,6 +13,8 @@ export class CommentsPageCubit extends Cubit<CommentsPageState> {
   private readonly repository = new GetFeedRepository();
   private readonly pager = new Pager<ReviewModel>({
     name: "a thread's replies",
+    // A reload that finds nothing leaves what is shown.
+    emptyFirstPage: "keeps",
     read: () => this.state.replies,
     write: (replies) => this.emit(this.state.copyWith({ replies })),
     fetch: (page) =>

@@ -254,6 +254,15 @@ describe("FeedScreenCubit.getMoreReview", () => {
     expect(ids(cubit)).toEqual(["p1", "p2", "p3"]);
   });
 
+  it("an empty first page leaves paging open: the next scroll asks page 1", async () => {
+    backend.on(`${FEED}?page=0`, posts()).on(`${FEED}?page=1`, posts("p3"));
+    const cubit = await loaded();
+    expect(cubit.state.lazyLoadStatus).toBe(LazyLoadProcess.firstFetched);
+    expect(ids(cubit)).toEqual([]);
+    await cubit.getMoreReview();
+    expect(ids(cubit)).toEqual(["p3"]);
+  });
+
   it("after a reload the next page is page 1 again", async () => {
     backend.on(`${FEED}?page=1`, posts("p3"));
     const cubit = await loaded();

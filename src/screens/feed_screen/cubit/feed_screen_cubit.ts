@@ -68,7 +68,8 @@ export class FeedScreenCubit extends Cubit<FeedScreenState> {
     this.emit(
       this.state.copyWith({
         status: ProcessStatus.loaded,
-        feed: this.state.feed.withPage(request, posts),
+        // An empty first page still lets the next scroll ask page 1.
+        feed: this.state.feed.withPage(request, posts, "stays open"),
         users: users?.filter((user) => user.username !== this.username) ?? null,
         movies,
         popular: popular ?? [],

@@ -76,6 +76,11 @@ describe("LikedByCubit", () => {
     backend.on(`${LIKERS}?username=ana&page=0`, users("noor"));
     await cubit.refresh("p1");
     expect(names(cubit)).toEqual(["noor"]);
+    // One that finds nobody completes the list and leaves those shown.
+    backend.on(`${LIKERS}?username=ana&page=0`, users());
+    await cubit.refresh("p1");
+    expect(names(cubit)).toEqual(["noor"]);
+    expect(cubit.state.userProcess).toBe(LazyLoadProcess.completed);
     const before = cubit.state;
     backend.on(POST, RecordingTransport.json(500, {}));
     await expect(cubit.refresh("p1")).rejects.toThrow();

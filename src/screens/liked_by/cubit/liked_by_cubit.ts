@@ -14,6 +14,8 @@ export class LikedByCubit extends Cubit<LikedByState> {
   private readonly repository = new GetLikedByUsers();
   private readonly pager = new Pager<UserModel>({
     name: "a post's likers",
+    // A reload that finds nothing leaves what is shown.
+    emptyFirstPage: "keeps",
     read: () => this.state.likers,
     write: (likers) => this.emit(this.state.copyWith({ likers })),
     fetch: (page) =>

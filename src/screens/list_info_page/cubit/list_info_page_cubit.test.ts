@@ -99,6 +99,19 @@ describe("the thoughts tab", () => {
     expect(cubit.state.thoughts.status).toBe(LazyLoadProcess.completed);
   });
 
+  it("a refresh that finds no thoughts completes and leaves those shown", async () => {
+    const cubit = await opened();
+    fixture.t.reply(json(thoughts(0, 3))).reply(json(results()));
+    await cubit.getThoughts();
+    await cubit.getThoughts();
+    expect(cubit.state.thoughts.items.map((t) => t.id)).toEqual([
+      "t0",
+      "t1",
+      "t2",
+    ]);
+    expect(cubit.state.thoughts.status).toBe(LazyLoadProcess.completed);
+  });
+
   it("asks for a failed page again on the next attempt", async () => {
     const cubit = await opened();
     fixture.t

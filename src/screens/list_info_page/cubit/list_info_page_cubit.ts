@@ -24,6 +24,8 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
 
   private readonly thoughtPager = new Pager<ReviewModel>({
     name: "a list's thoughts",
+    // A reload that finds nothing leaves what is shown.
+    emptyFirstPage: "keeps",
     read: () => this.state.thoughts,
     write: (thoughts) => this.emit(this.state.copyWith({ thoughts })),
     fetch: (page) =>
