@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
+import { logger } from "#/logger";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -66,13 +67,21 @@ describe("the list editor", () => {
     expect(errors(ui)).toEqual([]);
   });
 
-  it("an existing list shows no app bar while its items load", async () => {
+  it("an existing list shows no app bar while its items load, nor when they fail", async () => {
+    const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
     const held = fixture.replies.hold();
     await renderInStack(<CreateListForm edit id="L6" type="published" />);
     await screen.findByText("Hold on..");
     expect(screen.queryByRole("header")).toBeNull();
     expect(screen.queryByText("SAVE")).toBeNull();
-    await held.ok();
+    await held.fail();
+    await screen.findByText("Try Again");
+    expect(screen.queryByRole("header")).toBeNull();
+    expect(debug).toHaveBeenCalledWith(
+      'Loading the items of list "L6" failed',
+      expect.anything(),
+    );
+    debug.mockRestore();
   });
 
   it("a published list reads Edit list and SAVE", async () => {
@@ -155,6 +164,7 @@ describe("the list editor", () => {
   }
 
   it("a title the backend took stays, without a message, when only its covers are refused", async () => {
+    const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
     const ui = await draft(0);
     fixture.t
       .reply(RecordingTransport.json(200, {}))
@@ -167,6 +177,11 @@ describe("the list editor", () => {
     fireEvent.press(screen.getByLabelText("Show as list"));
     expect(await screen.findByText("Heat")).toBeTruthy();
     expect(errors(ui)).toEqual([]);
+    expect(debug).toHaveBeenCalledWith(
+      'Sending the covers of list "L5" failed',
+      expect.anything(),
+    );
+    debug.mockRestore();
   });
 
   it("a title picked in the search is added; a refused removal brings the row back", async () => {

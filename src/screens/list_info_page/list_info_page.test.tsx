@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { FlashList } from "@shopify/flash-list";
 
 import { config } from "#/config";
+import { logger } from "#/logger";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
@@ -63,6 +64,7 @@ describe("the list page", () => {
   });
 
   it("shows no app bar while loading or failed; loaded, its bar and a tab row 45 high", async () => {
+    const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
     const held = fixture.replies.hold();
     await renderInStack(<ListInfoPage id="L1" model={post("ana")} />);
     await screen.findByText("Hold on..");
@@ -70,6 +72,11 @@ describe("the list page", () => {
     await held.fail();
     await screen.findByText("Try Again");
     expect(screen.queryByRole("header")).toBeNull();
+    expect(debug).toHaveBeenCalledWith(
+      'Loading list "L1" failed',
+      expect.anything(),
+    );
+    debug.mockRestore();
     fixture.t.reply(RecordingTransport.json(200, rows));
     fireEvent.press(screen.getByText("Try Again"));
     await screen.findByText("Alpha");

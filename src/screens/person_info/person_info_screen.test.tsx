@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -105,11 +106,13 @@ describe("the person page", () => {
   });
 
   it("while loading shows the loading box alone, without an app bar", async () => {
-    const held = fixture.replies.hold();
+    let answer!: (reply: ReturnType<typeof person>) => void;
+    fixture.t.reply(() => new Promise((resolve) => (answer = resolve)));
     await open(null);
     await screen.findByText("Hold on..");
     expect(screen.queryByRole("header")).toBeNull();
-    await held.fail();
+    await act(async () => answer(person()));
+    await screen.findByRole("header", { name: "Ines Calder" });
   });
 
   it("a person without a birthday shows no born line and no age", async () => {

@@ -1,5 +1,6 @@
 import { act, waitFor } from "@testing-library/react-native";
 
+import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
 import { uuid } from "#/platform/uuid";
 import { FakeUuid } from "#/testing/fake_uuid";
@@ -44,6 +45,10 @@ const row = (n: number) =>
   );
 
 const settle = () => act(async () => {});
+
+/** Keeps the development log of an expected failure out of the run's output. */
+const quietLog = () => jest.spyOn(logger, "debug").mockImplementation(() => {});
+afterEach(() => jest.restoreAllMocks());
 
 /** A backend that answers only when the test says, in place of the file's transport. */
 let backends: HeldBackend[] = [];
@@ -200,6 +205,7 @@ describe("items and covers", () => {
   });
 
   it("covers refused after an accepted add keep the row, and the next add sends them again, the seventh too", async () => {
+    const debug = quietLog();
     const cubit = await newList();
     for (let n = 1; n <= 5; n++) await cubit.addToList(row(n), "drafted");
     fixture.t.requests.length = 0;
@@ -218,9 +224,14 @@ describe("items and covers", () => {
       add(8),
     ]);
     expect(cubit.state.items.map((i) => i.entryId)).toHaveLength(8);
+    expect(debug).toHaveBeenCalledWith(
+      `Sending the covers of list "${LIST}" failed`,
+      expect.anything(),
+    );
   });
 
   it("covers refused after an accepted removal keep the row gone, and the next add sends them again", async () => {
+    const debug = quietLog();
     const cubit = await newList();
     for (let n = 1; n <= 8; n++) await cubit.addToList(row(n), "drafted");
     fixture.t.requests.length = 0;
@@ -236,6 +247,7 @@ describe("items and covers", () => {
       add(9),
       covers(posters(2, 8)),
     ]);
+    expect(debug).toHaveBeenCalledTimes(1);
   });
 
   it("a picked title without poster, date or type becomes a row with empty texts", () => {
@@ -288,6 +300,7 @@ describe("publishing and saving", () => {
   ])(
     "a %s list's refused covers after its accepted save leave the save standing",
     async (type, save, images) => {
+      const debug = quietLog();
       const backend = held();
       const cubit = make({ edit: true, id: "L9", type });
       const opening = cubit.init();
@@ -312,6 +325,10 @@ describe("publishing and saving", () => {
       backend.take(images).answer(RecordingTransport.json(500, {}));
       await settle();
       expect(cubit.state.items).toHaveLength(3);
+      expect(debug).toHaveBeenCalledWith(
+        'Sending the covers of list "L9" failed',
+        expect.anything(),
+      );
     },
   );
 
