@@ -81,7 +81,7 @@ describe("the list page", () => {
     fireEvent.press(screen.getByText("Try Again"));
     await screen.findByText("Alpha");
     expect(screen.getAllByRole("header")[0]).toHaveTextContent("List");
-    expect(screen.getByTestId("tab-bar")).toHaveStyle({ height: 45 });
+    expect(screen.getByTestId("page-tab-bar")).toHaveStyle({ height: 45 });
   });
 
   it("shows the signed-in author's menu with Delete this list", async () => {

@@ -72,7 +72,7 @@ export function SliverTabItemBar({
   height?: number;
 }) {
   return (
-    <View testID="tab-bar" pointerEvents="box-none" style={{ height }}>
+    <View testID="page-tab-bar" pointerEvents="box-none" style={{ height }}>
       {child}
     </View>
   );
