@@ -76,6 +76,8 @@ test("a next page that never answers fails at the time limit and is asked again"
   backend,
 }) => {
   const [next] = await feedPage(backend, 1);
+  // The test's own look at page 1 is not one the app asked for.
+  backend.server.log.clear();
   await setFault(page, backend, {
     path: FEED,
     query: { page: "1" },
