@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { logger } from "#/logger";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -48,6 +49,19 @@ describe("CommentsPage", () => {
   it('an empty first page says "No Replies yet"', async () => {
     await renderInStack(<CommentsPage model={review({ id: "h" })} />);
     expect(await screen.findByText("NO REPLIES YET")).toBeTruthy();
+  });
+
+  it("a failed replies page says so instead of an empty thread; Retry asks it again", async () => {
+    jest.spyOn(logger, "debug").mockImplementation(() => {});
+    backend.on(`${REPLIES}?page=0&id=h`, RecordingTransport.json(500, {}));
+    await renderInStack(<CommentsPage model={review({ id: "h" })} />);
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("NO REPLIES YET")).toBeNull();
+    backend.on(`${REPLIES}?page=0&id=h`, results([replyJson("x")]));
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("reply x")).toBeTruthy();
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    jest.mocked(logger.debug).mockRestore();
   });
 
   it("a reply whose earlier post is a reply shows it with the hint", async () => {

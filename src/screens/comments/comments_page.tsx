@@ -13,7 +13,10 @@ import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { ErrorPage } from "#/widgets/error_page";
-import { NoReviewsWidget } from "#/widgets/lazy_load_list_for_reviews/no_reviews_widget";
+import {
+  PagedListBottom,
+  PagedListTop,
+} from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
 import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
@@ -57,8 +60,9 @@ export function CommentsPage({ model, id }: CommentsPageProps) {
   );
   const state = useCubitState(cubit);
   const replyProcess = state.replyProcess;
+  const getMore = () => void cubit.getMoreReplies();
   const onScroll = useEndOfList(
-    () => void cubit.getMoreReplies(),
+    getMore,
     replyProcess !== LazyLoadProcess.fetching &&
       replyProcess !== LazyLoadProcess.completed,
     state.reviews,
@@ -93,18 +97,20 @@ export function CommentsPage({ model, id }: CommentsPageProps) {
         ListHeaderComponent={<ChainRegion state={state} />}
         ListFooterComponent={
           <>
-            {replyProcess === LazyLoadProcess.completed &&
-            state.reviews.length === 0 ? (
-              <NoReviewsWidget text="No Replies yet" />
-            ) : null}
-            {replyProcess === LazyLoadProcess.fetching ? (
-              <View testID="replies-spinner" style={styles.spinner}>
-                <ProgressSpinner size={20} strokeWidth={2} />
-              </View>
-            ) : null}
-            {replyProcess === LazyLoadProcess.completed ? (
-              <View style={styles.gap70} />
-            ) : null}
+            <PagedListTop
+              fetching={replyProcess === LazyLoadProcess.fetching}
+              empty={
+                replyProcess === LazyLoadProcess.completed &&
+                state.reviews.length === 0
+              }
+              emptyText="No Replies yet"
+              gap={false}
+            />
+            <PagedListBottom
+              status={replyProcess}
+              onRetry={getMore}
+              spinnerGap={20}
+            />
           </>
         }
         onPullToRefresh={() => cubit.pullToRefresh()}
@@ -184,7 +190,6 @@ function ThreadRow({ row }: { row: Row }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  spinner: { alignItems: "center", paddingVertical: 20 },
   chainSpinner: { alignItems: "center", paddingVertical: 24 },
   hint: { flexDirection: "row", alignItems: "center", padding: 20 },
   heading: { paddingHorizontal: 20 },
@@ -197,6 +202,5 @@ const styles = StyleSheet.create({
   replyDivider: { height: 16, justifyContent: "center" },
   line: { height: StyleSheet.hairlineWidth, opacity: 0.3 },
   gap16: { height: 16 },
-  gap70: { height: 70 },
   gap10w: { width: 10 },
 });

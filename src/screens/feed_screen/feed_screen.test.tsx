@@ -68,6 +68,17 @@ afterAll(() => {
   appUpdate.reset();
 });
 
+const scrollToEnd = () =>
+  act(async () => {
+    fireEvent.scroll(screen.getByTestId("review-list"), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1000 },
+        layoutMeasurement: { height: 800 },
+      },
+    });
+  });
+
 const loaded = async () => {
   const fixture = await renderInStack(<FeedScreen />);
   await screen.findByTestId("post-a");
@@ -119,15 +130,7 @@ describe("FeedScreen", () => {
         (s) => s.text === "New update available on Playstore",
       ).length;
     await waitFor(() => expect(said()).toBe(1));
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId("review-list"), {
-        nativeEvent: {
-          contentOffset: { y: 900 },
-          contentSize: { height: 1000 },
-          layoutMeasurement: { height: 800 },
-        },
-      });
-    });
+    await scrollToEnd();
     await screen.findByTestId("post-d");
     expect(said()).toBeGreaterThanOrEqual(2);
   });
@@ -169,6 +172,19 @@ describe("FeedScreen", () => {
     backend.on(`${FEED}?page=0`, results([reviewJson({ id: "a" })]));
     fireEvent.press(await screen.findByText("Try Again"));
     await screen.findByTestId("post-a");
+  });
+
+  it("a failed next page says so under the posts; Retry asks it again", async () => {
+    jest.spyOn(logger, "debug").mockImplementation(() => {});
+    backend.on(`${FEED}?page=1`, RecordingTransport.json(502, {}));
+    await loaded();
+    await scrollToEnd();
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    backend.on(`${FEED}?page=1`, results([reviewJson({ id: "d" })]));
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByTestId("post-d");
+    expect(screen.queryByText("Something went wrong")).toBeNull();
+    jest.mocked(logger.debug).mockRestore();
   });
 
   it("strips that fail are left out and the posts are shown", async () => {

@@ -14,7 +14,7 @@ import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import { useUiContext } from "#/app/use_ui_context";
 import { logger } from "#/logger";
-import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { ProcessStatus } from "#/methods/enum_status";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { AddReview } from "#/screens/add_review/add_review_lazy";
 import { DraftedCollections } from "#/screens/drafted_collections/drafted_collections_lazy";
@@ -26,10 +26,10 @@ import { currentUsername } from "#/store/current_user";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { ErrorPage } from "#/widgets/error_page";
+import { PagedListBottom } from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
 import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 import { NoInternetConnecction } from "#/widgets/no_internet_connection";
 import { showPopupMenu } from "#/widgets/popup_menu";
-import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { HomePageLoading } from "#/widgets/shimmer_loading/home_page";
 import { SpeedDial } from "#/widgets/speed_dial";
@@ -214,13 +214,8 @@ function FeedList({
   listRef: React.RefObject<FeedListHandle | null>;
 }) {
   const theme = useAppTheme();
-  const fetching = state.lazyLoadStatus === LazyLoadProcess.fetching;
-  const completed = state.lazyLoadStatus === LazyLoadProcess.completed;
-  const onScroll = useEndOfList(
-    () => void cubit.getMoreReview(),
-    !fetching && !completed,
-    state.reviews,
-  );
+  const getMore = () => void cubit.getMoreReview();
+  const onScroll = useEndOfList(getMore, state.feed.canLoadMore, state.reviews);
   const onFollow = useCallback(
     (username: string) => cubit.setFollow(username, true),
     [cubit],
@@ -287,11 +282,11 @@ function FeedList({
       onScroll={onScroll}
       footer={
         <>
-          {fetching ? (
-            <View testID="list-spinner" style={styles.spinner}>
-              <ProgressSpinner size={20} strokeWidth={2} />
-            </View>
-          ) : null}
+          <PagedListBottom
+            status={state.lazyLoadStatus}
+            onRetry={getMore}
+            endSpace={false}
+          />
           <View style={styles.room} />
         </>
       }
@@ -308,6 +303,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 10,
   },
-  spinner: { alignItems: "center", paddingVertical: 24 },
   room: { height: 90 },
 });

@@ -43,7 +43,7 @@ export function GenreTabList({
         />
       }
       ListFooterComponent={
-        <PagedListBottom fetching={fetching} completed={completed} />
+        <PagedListBottom status={status} onRetry={onEndOfPage} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}

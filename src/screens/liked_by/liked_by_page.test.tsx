@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { logger } from "#/logger";
 import { transport } from "#/platform/transport";
+import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
 import { results, RoutedTransport } from "#/testing/routed_transport";
@@ -55,6 +57,21 @@ describe("LikedByPage", () => {
         true,
       ),
     );
+  });
+
+  it("a failed page of likers says so, not that nobody liked the post; Retry asks it again", async () => {
+    jest.spyOn(logger, "debug").mockImplementation(() => {});
+    backend.on(LIKERS, RecordingTransport.json(500, {}));
+    await renderInStack(<LikedByPage id="p1" />);
+    expect(await screen.findByText("Something went wrong")).toBeTruthy();
+    expect(screen.queryByText("NO USERS LIKED THIS")).toBeNull();
+    backend.on(LIKERS, results([{ username: "mira" }]));
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByTestId("liker-mira");
+    expect(
+      backend.sent.filter((s) => s.startsWith(`GET ${LIKERS}`)),
+    ).toHaveLength(2);
+    jest.mocked(logger.debug).mockRestore();
   });
 
   it('no likers: "No Users liked this"', async () => {

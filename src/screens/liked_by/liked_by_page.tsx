@@ -15,11 +15,13 @@ import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { ErrorPage } from "#/widgets/error_page";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
-import { NoReviewsWidget } from "#/widgets/lazy_load_list_for_reviews/no_reviews_widget";
+import {
+  PagedListBottom,
+  PagedListTop,
+} from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
 import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
-import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { UserProfile } from "#/widgets/user_profile";
 import { CriticNameLine } from "#/widgets/critic_name_line";
@@ -44,11 +46,8 @@ export function LikedByPage({ model, id }: LikedByPageProps) {
   const state = useCubitState(cubit);
   const fetching = state.userProcess === LazyLoadProcess.fetching;
   const completed = state.userProcess === LazyLoadProcess.completed;
-  const onScroll = useEndOfList(
-    () => void cubit.getMoreUsers(),
-    !fetching && !completed,
-    state.users,
-  );
+  const getMore = () => void cubit.getMoreUsers();
+  const onScroll = useEndOfList(getMore, !fetching && !completed, state.users);
   const ignore = useCallback(() => undefined, []);
   const page = [styles.page, { backgroundColor: theme.colors.page }];
 
@@ -76,20 +75,21 @@ export function LikedByPage({ model, id }: LikedByPageProps) {
               onFollow={ignore}
               onUnfollow={ignore}
             />
-            {state.users.length === 0 && !fetching ? (
-              <NoReviewsWidget text="No Users liked this" />
-            ) : null}
+            <PagedListTop
+              fetching={fetching}
+              // A failed page says so below instead.
+              empty={
+                state.users.length === 0 &&
+                !fetching &&
+                state.userProcess !== LazyLoadProcess.failed
+              }
+              emptyText="No Users liked this"
+              gap={false}
+            />
           </>
         }
         ListFooterComponent={
-          <>
-            {fetching ? (
-              <View testID="likers-spinner" style={styles.spinner}>
-                <ProgressSpinner size={20} strokeWidth={2} />
-              </View>
-            ) : null}
-            {completed ? <View style={styles.gap70} /> : null}
-          </>
+          <PagedListBottom status={state.userProcess} onRetry={getMore} />
         }
         onPullToRefresh={() => {
           cubit
@@ -154,7 +154,5 @@ const styles = StyleSheet.create({
   names: { flex: 1, paddingHorizontal: 10 },
   displayName: { fontSize: 15, fontWeight: "600", flexShrink: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  spinner: { alignItems: "center", paddingVertical: 24 },
-  gap70: { height: 70 },
   gap10w: { width: 10 },
 });

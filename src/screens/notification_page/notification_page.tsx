@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
-import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { ProcessStatus } from "#/methods/enum_status";
 import type { NotificationModel } from "#/models/notification_model";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
@@ -62,8 +62,8 @@ export function NotificationPage() {
             }
             ListFooterComponent={
               <PagedListBottom
-                fetching={list.status === LazyLoadProcess.fetching}
-                completed={list.status === LazyLoadProcess.completed}
+                status={list.status}
+                onRetry={cubit.getMoreNotifications}
               />
             }
             scrollEventThrottle={16}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
-import { LazyLoadProcess } from "#/methods/enum_status";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
@@ -63,10 +62,7 @@ export function ShowAllActivity(props: ShowAllActivityProps) {
         ListHeaderComponent={<ThinDivider thickness={0.5} />}
         ListFooterComponent={
           <>
-            <PagedListBottom
-              fetching={movies.status === LazyLoadProcess.fetching}
-              completed={movies.status === LazyLoadProcess.completed}
-            />
+            <PagedListBottom status={movies.status} onRetry={cubit.addmore} />
             {movies.items.length < 12 ? <View style={styles.room} /> : null}
           </>
         }

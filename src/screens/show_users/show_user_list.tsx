@@ -47,7 +47,7 @@ export function UserModelList({
         />
       }
       ListFooterComponent={
-        <PagedListBottom fetching={fetching} completed={completed} />
+        <PagedListBottom status={process} onRetry={onLoadMore} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -52,7 +52,7 @@ export function WatchedUserList({ users, getMoreUsers, status }: Props) {
         />
       }
       ListFooterComponent={
-        <PagedListBottom fetching={fetching} completed={completed} />
+        <PagedListBottom status={status} onRetry={getMoreUsers} />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -83,15 +83,16 @@ const scrollTo = (fromEnd: number) =>
 
 describe("ReviewWidgetListWidget", () => {
   it.each([
-    // status, posts, empty message, space of 10, spinner, space of 70, space of 550
-    [LazyLoadProcess.init, 0, false, true, false, false, true],
-    [LazyLoadProcess.completed, 0, true, true, false, true, true],
-    [LazyLoadProcess.fetching, 2, false, false, true, false, true],
-    [LazyLoadProcess.completed, 5, false, true, false, true, false],
-    [LazyLoadProcess.failed, 5, false, true, false, false, false],
+    // status, posts, empty message, space of 10, spinner, space of 70, space of 550, failed page
+    [LazyLoadProcess.init, 0, false, true, false, false, true, false],
+    [LazyLoadProcess.completed, 0, true, true, false, true, true, false],
+    [LazyLoadProcess.fetching, 2, false, false, true, false, true, false],
+    [LazyLoadProcess.completed, 5, false, true, false, true, false, false],
+    [LazyLoadProcess.failed, 5, false, true, false, false, false, true],
+    [LazyLoadProcess.failed, 0, false, true, false, false, true, true],
   ])(
-    "%s with %i posts: message %p, top space %p, spinner %p, end space %p, room %p",
-    async (status, n, message, top, spinner, end, room) => {
+    "%s with %i posts: message %p, top space %p, spinner %p, end space %p, room %p, failed page %p",
+    async (status, n, message, top, spinner, end, room, failed) => {
       await showList({
         status,
         reviews: posts(n),
@@ -103,6 +104,7 @@ describe("ReviewWidgetListWidget", () => {
       expect(screen.queryByTestId("list-spinner") !== null).toBe(spinner);
       expect(screen.queryByTestId("list-end") !== null).toBe(end);
       expect(screen.queryByTestId("list-room") !== null).toBe(room);
+      expect(screen.queryByText("Something went wrong") !== null).toBe(failed);
       for (let i = 0; i < n; i++)
         expect(screen.getByText(`Post ${i}`)).toBeTruthy();
     },

@@ -67,7 +67,7 @@ export function ReviewWidgetListWidget({
   );
   const bottom = (
     <>
-      <PagedListBottom fetching={fetching} completed={completed} />
+      <PagedListBottom status={status} onRetry={onEndOfPage} />
       {reviews.length < 4 ? (
         <View testID="list-room" style={styles.gap550} />
       ) : null}

@@ -22,7 +22,7 @@ import {
   askWhileShort,
   useEndOfList,
 } from "../lazy_load_list_for_reviews/use_end_of_list";
-import { PagedListFooter } from "../paged_list_footer";
+import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
 import { StandardIcon } from "../standard_icon";
 
 export interface MovieTvModelListWidgetProps {
@@ -88,7 +88,12 @@ export function MovieTvModelListWidget({
         <TitleRow title={item} showType={showType} onPress={open} />
       )}
       ListFooterComponent={
-        <PagedListFooter status={status} onRetry={onEndReached} />
+        <PagedListBottom
+          status={status}
+          onRetry={onEndReached}
+          spinnerGap={20}
+          endSpace={false}
+        />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}

@@ -20,7 +20,7 @@ import {
   askWhileShort,
   useEndOfList,
 } from "../lazy_load_list_for_reviews/use_end_of_list";
-import { PagedListFooter } from "../paged_list_footer";
+import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
 import { UserProfile } from "../user_profile";
 
 export interface UserModelListProps {
@@ -75,7 +75,12 @@ export function UserModelList({
         <UserRow user={item} onPress={(user) => void open(user)} />
       )}
       ListFooterComponent={
-        <PagedListFooter status={process} onRetry={onLoadMore} />
+        <PagedListBottom
+          status={process}
+          onRetry={onLoadMore}
+          spinnerGap={20}
+          endSpace={false}
+        />
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
