@@ -41,6 +41,8 @@ describe("the genre page", () => {
     expect(screen.getByText("Filter by language")).toBeTruthy();
     fireEvent.press(screen.getByText("Filter by Year"));
     expect(screen.getAllByText("2026")).toHaveLength(2); // the chip and the chosen entry
+    expect(screen.getByText("1990")).toBeTruthy();
+    expect(screen.queryByText("1989")).toBeNull();
     fireEvent.press(screen.getByText("2010"));
     fireEvent.press(screen.getByText("Filter by language"));
     fireEvent.press(screen.getByText("Korean"));
@@ -48,7 +50,7 @@ describe("the genre page", () => {
     fixture.t.reply(catalogueReply("m2"));
     await act(async () => fireEvent.press(screen.getByText("DONE")));
     await screen.findByRole("button", { name: "Title m2" });
-    expect(screen.queryByTestId("genre-filter-drawer")).toBeNull();
+    expect(screen.queryByTestId("filter-drawer")).toBeNull();
     expect(paths().at(-1)).toBe(
       "/genres/movies/28?release=2010&language=ko&page=0&username=ana",
     );

@@ -10,10 +10,10 @@ import {
 } from "#/widgets/collapsing_tabs/tab_item";
 
 import { CustomIcon } from "#/widgets/custom_icon";
+import { FilterDrawer } from "#/widgets/filter_drawer";
 import { PageAppBar } from "#/widgets/page_app_bar";
 
-import { GenrePageCubit } from "./cubit/genre_page_cubit";
-import { GenreFilterDrawer } from "./genre_filter_drawer";
+import { FIRST_YEAR, GenrePageCubit } from "./cubit/genre_page_cubit";
 import { GenreTabList } from "./genre_tab_list";
 
 interface Props {
@@ -126,8 +126,12 @@ export function GenrePage({
         {tabs.includes(page) ? lists[page] : null}
       </View>
       {filtering ? (
-        <GenreFilterDrawer
-          state={state}
+        <FilterDrawer
+          year={state.year}
+          firstYear={FIRST_YEAR}
+          language={state.language ?? ""}
+          languageCode={state.id ?? ""}
+          showLanguages={state.tabIndex !== 2}
           onYear={cubit.changeYear}
           onLanguage={cubit.changeLang}
           onDone={() => {

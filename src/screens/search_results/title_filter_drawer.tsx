@@ -1,10 +1,11 @@
+import { FIRST_FILTER_YEAR } from "#/methods/filter_years";
 import { useCubitState } from "#/state/use_cubit_state";
+import { FilterDrawer } from "#/widgets/filter_drawer";
 
 import type {
   TitleSearchCubit,
   TitleSearchState,
 } from "./cubit/title_search_cubit";
-import { FilterDrawer } from "./filter_drawer";
 
 /** The filter drawer of a title search, bound to its holder; "DONE" searches again and closes it. */
 export function TitleFilterDrawer<S extends TitleSearchState>({
@@ -19,11 +20,12 @@ export function TitleFilterDrawer<S extends TitleSearchState>({
   return (
     <FilterDrawer
       year={state.year}
+      firstYear={FIRST_FILTER_YEAR}
       language={state.language}
-      id={state.id}
+      languageCode={state.id}
       showLanguages={!state.isAnime}
       onYear={(year) => cubit.changeYear(year)}
-      onLang={(code, name) => cubit.changeLang(code, name)}
+      onLanguage={(code, name) => cubit.changeLang(code, name)}
       onClear={() => cubit.clearFilter()}
       onDone={() => {
         void cubit.onFilterChange();

@@ -10,7 +10,7 @@ import {
   holdRequests,
 } from "#/testing/title_fixture";
 
-import { filterYears, GenrePageCubit } from "./genre_page_cubit";
+import { GenrePageCubit } from "./genre_page_cubit";
 
 signedInWithRecordedRequests();
 
@@ -29,16 +29,10 @@ async function answer(prefix: string, response = catalogueReply("1")) {
 const ids = (rows: readonly { id: string }[]) => rows.map((r) => r.id);
 
 describe("the genre page's state holder", () => {
-  it("the years run from the current year by the clock down to 1990", () => {
-    const years = filterYears();
-    expect([years[0], years.at(-1), years.length]).toEqual([
-      "2026",
-      "1990",
-      37,
-    ]);
+  it("the year filter starts at the current year by the clock", () => {
     expect(new GenrePageCubit().state.year).toBe("2026");
     clock.set(new FakeClock(Date.UTC(2031, 5, 1)));
-    expect(filterYears()[0]).toBe("2031");
+    expect(new GenrePageCubit().state.year).toBe("2031");
   });
 
   it("opens on the movies; the other tabs load on their first selection only", async () => {

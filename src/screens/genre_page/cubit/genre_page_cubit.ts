@@ -1,9 +1,6 @@
 import { GetGenreMovies } from "#/api_services/get_genre_movies";
 import { LazyLoadProcess } from "#/methods/enum_status";
-import {
-  currentFilterYear,
-  filterYears as yearsDownTo,
-} from "#/methods/filter_years";
+import { currentFilterYear } from "#/methods/filter_years";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { Cubit } from "#/state/cubit";
 import { PagedList } from "#/state/paged_list";
@@ -13,11 +10,6 @@ import { GenrePageState } from "./genre_page_state";
 
 /** The earliest year the filter offers. */
 export const FIRST_YEAR = 1990;
-
-/** The years the filter offers, newest first: this year down to 1990. */
-export function filterYears(): string[] {
-  return yearsDownTo(FIRST_YEAR).map(String);
-}
 
 type ListKey = "movieList" | "tvList" | "animeList";
 const TABS: readonly ListKey[] = ["movieList", "tvList", "animeList"];

@@ -15,38 +15,47 @@ import { StandardIcon } from "#/widgets/standard_icon";
 export interface FilterDrawerProps {
   /** The chosen year as decimal text; "" for all years. */
   year: string;
+  /** The oldest year offered; the newest is this year. */
+  firstYear: number;
   /** Display name of the chosen language; "" for none. */
   language: string;
   /** Code of the chosen language; "" for none. */
-  id: string;
-  /** Offers the language section (not on the anime tab). */
+  languageCode: string;
+  /** Offers the language section (not on an anime tab). */
   showLanguages: boolean;
   onYear: (year: string) => void;
-  onLang: (code: string, language: string) => void;
-  /** "Clear": the drawer stays open and nothing is searched. */
-  onClear: () => void;
-  /** "DONE": applies the filters; the drawer closes after it. */
+  onLanguage: (code: string, language: string) => void;
+  /** "Clear", where the page offers it: the drawer stays open and nothing is searched. */
+  onClear?: () => void;
+  /** "DONE": applies the filters; the page closes the drawer. */
   onDone: () => void;
   /** Closes the drawer without applying (the barrier, the back key). */
   onClose: () => void;
 }
 
+type Section = "year" | "language";
 type Row =
-  | { kind: "section"; section: "year" | "lang" }
+  | { kind: "section"; section: Section }
   | { kind: "year"; year: string }
-  | { kind: "lang"; code: string; language: string };
+  | { kind: "language"; code: string; language: string };
+
+const HEADINGS: Record<Section, string> = {
+  year: "Filter by Year",
+  language: "Filter by language",
+};
 
 /**
- * The end-side drawer of year and language filters. Choosing a row only
- * marks it; the filters are applied by "DONE".
+ * The end-side drawer of year and language filters of the genre page and the
+ * title searches. Choosing a row only marks it; "DONE" applies the filters.
  */
 export function FilterDrawer({
   year,
+  firstYear,
   language,
-  id,
+  languageCode,
   showLanguages,
   onYear,
-  onLang,
+  onLanguage,
   onClear,
   onDone,
   onClose,
@@ -54,8 +63,8 @@ export function FilterDrawer({
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const [open, setOpen] = useState({ year: false, lang: false });
-  const years = useMemo(() => filterYears().map(String), []);
+  const [open, setOpen] = useState({ year: false, language: false });
+  const years = useMemo(() => filterYears(firstYear).map(String), [firstYear]);
 
   useEffect(
     () =>
@@ -69,104 +78,91 @@ export function FilterDrawer({
   const rows: Row[] = [{ kind: "section", section: "year" }];
   if (open.year) for (const y of years) rows.push({ kind: "year", year: y });
   if (showLanguages) {
-    rows.push({ kind: "section", section: "lang" });
-    if (open.lang)
-      for (const entry of languages) rows.push({ kind: "lang", ...entry });
+    rows.push({ kind: "section", section: "language" });
+    if (open.language)
+      for (const entry of languages) rows.push({ kind: "language", ...entry });
   }
-
-  const marked = (on: boolean) =>
-    on ? { backgroundColor: theme.colors.card } : null;
-  const markedText = (on: boolean) => (on ? { color: AppColors.link } : null);
 
   const renderRow = (row: Row) => {
     if (row.kind === "section") {
-      const isYear = row.section === "year";
+      const expanded = open[row.section];
       return (
         <Pressable
           accessibilityRole="button"
-          aria-expanded={isYear ? open.year : open.lang}
-          onPress={() =>
-            setOpen((o) =>
-              isYear ? { ...o, year: !o.year } : { ...o, lang: !o.lang },
-            )
-          }
+          accessibilityState={{ expanded }}
+          onPress={() => setOpen((o) => ({ ...o, [row.section]: !expanded }))}
           style={styles.section}
         >
-          {isYear ? (
-            <CustomIcon
-              codePoint={0xe834}
-              size={20}
-              color={theme.colors.text}
-            />
+          {row.section === "year" ? (
+            <CustomIcon codePoint={0xe834} color={theme.colors.text} />
           ) : (
-            <StandardIcon
-              name="translate"
-              size={20}
-              color={theme.colors.text}
-            />
+            <StandardIcon name="translate" color={theme.colors.text} />
           )}
-          <AppText variant="titleMedium" style={styles.sectionText}>
-            {isYear ? "Filter by Year" : "Filter by language"}
+          <AppText variant="titleMedium" style={styles.fill}>
+            {HEADINGS[row.section]}
           </AppText>
           <StandardIcon
-            name="arrowDropDown"
+            name={expanded ? "expandLess" : "expandMore"}
             color={theme.colors.unselectedControl}
           />
         </Pressable>
       );
     }
-    const on = row.kind === "year" ? row.year === year : row.code === id;
+    const chosen =
+      row.kind === "year" ? row.year === year : row.code === languageCode;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        accessibilityState={{ selected: chosen }}
         onPress={() =>
           row.kind === "year"
             ? onYear(row.year)
-            : onLang(row.code, row.language)
+            : onLanguage(row.code, row.language)
         }
-        style={[styles.option, marked(on)]}
+        style={[
+          styles.entry,
+          chosen ? { backgroundColor: theme.colors.card } : null,
+        ]}
       >
-        <AppText style={markedText(on)}>
+        <AppText style={chosen ? { color: AppColors.link } : null}>
           {row.kind === "year" ? row.year : row.language}
         </AppText>
       </Pressable>
     );
   };
 
+  const chip = { borderColor: theme.colors.unselectedControl };
   const header = (
     <View style={styles.header}>
       <View style={styles.headerRow}>
-        <AppText variant="titleMedium" style={styles.fill}>
+        <AppText variant="headlineMedium" style={styles.fill}>
           Filtered by
         </AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClear}
-          style={styles.clear}
-        >
-          <AppText style={{ color: AppColors.link }}>Clear</AppText>
-        </Pressable>
+        {onClear ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClear}
+            style={styles.clear}
+          >
+            <AppText style={{ color: AppColors.link }}>Clear</AppText>
+          </Pressable>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           onPress={onDone}
-          style={[styles.done, { backgroundColor: theme.colors.card }]}
+          style={[styles.done, { backgroundColor: theme.colors.primary }]}
         >
-          <AppText variant="titleSmall">DONE</AppText>
+          <AppText variant="titleSmall" style={{ color: AppColors.onPrimary }}>
+            DONE
+          </AppText>
         </Pressable>
       </View>
-      <View style={styles.summary}>
-        <View
-          testID="filter-summary-year"
-          style={[styles.chip, { borderColor: theme.colors.card }]}
-        >
+      <View style={styles.chips}>
+        <View testID="filter-summary-year" style={[styles.chip, chip]}>
           <AppText>{year === "" ? "all year" : year}</AppText>
         </View>
         {language !== "" ? (
-          <View
-            testID="filter-summary-language"
-            style={[styles.chip, { borderColor: theme.colors.card }]}
-          >
+          <View testID="filter-summary-language" style={[styles.chip, chip]}>
             <AppText>{language}</AppText>
           </View>
         ) : null}
@@ -186,7 +182,7 @@ export function FilterDrawer({
         style={[
           styles.panel,
           {
-            width: Math.min(width * 0.8, 360),
+            width: Math.min(304, width * 0.85),
             paddingTop: insets.top,
             backgroundColor: theme.colors.page,
           },
@@ -194,6 +190,7 @@ export function FilterDrawer({
       >
         <AppFlashList
           data={rows}
+          extraData={[year, languageCode]}
           keyExtractor={(row) =>
             row.kind === "section"
               ? row.section
@@ -213,25 +210,30 @@ export function FilterDrawer({
 const styles = StyleSheet.create({
   barrier: { backgroundColor: AppColors.scrim },
   panel: { position: "absolute", top: 0, bottom: 0, right: 0 },
-  header: { padding: 12, gap: 10 },
+  header: { padding: 16, gap: 12 },
   headerRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   fill: { flex: 1 },
   clear: { padding: 6 },
-  done: { borderRadius: 5, paddingHorizontal: 14, paddingVertical: 6 },
-  summary: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  done: {
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 2,
+    boxShadow: `0px 1px 3px ${AppColors.shadow}`,
+  },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   chip: {
     borderWidth: 1,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    borderRadius: 16,
+    paddingHorizontal: 12,
     paddingVertical: 4,
   },
   section: {
     flexDirection: "row",
     alignItems: "center",
-    gap: 10,
-    paddingHorizontal: 12,
+    gap: 16,
+    paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  sectionText: { flex: 1 },
-  option: { paddingHorizontal: 24, paddingVertical: 10 },
+  entry: { paddingHorizontal: 32, paddingVertical: 12 },
 });
