@@ -529,7 +529,7 @@ async function runEveryOperation(backend: DevBackend): Promise<void> {
   const listId = `contract-${Date.now()}`;
   const entryId = `${listId}-entry`;
   await op("GetListMoviesRepository.init", () =>
-    lists.init(listId, "Untitled #777", u),
+    lists.init({ id: listId, title: "Untitled #777", username: u }),
   );
   await op("GetListMoviesRepository.name", () =>
     lists.name({ listId, movieTitle: "Contract picks" }),
@@ -538,16 +538,16 @@ async function runEveryOperation(backend: DevBackend): Promise<void> {
     lists.description(listId, "Picked by a test"),
   );
   await op("GetListMoviesRepository.add", () =>
-    lists.add(
+    lists.add({
       entryId,
       listId,
-      movieId,
+      titleId: movieId,
       poster,
-      movie?.rating ?? 0,
-      movie?.media_release ?? movie?.release ?? "",
+      rating: movie?.rating ?? 0,
+      release: movie?.media_release ?? movie?.release ?? "",
       title,
-      "movie",
-    ),
+      type: "movie",
+    }),
   );
   await op(
     "GetListMoviesRepository.getListItems",
@@ -561,11 +561,23 @@ async function runEveryOperation(backend: DevBackend): Promise<void> {
     rows: true,
   });
   await op("GetListMoviesRepository.submit", () =>
-    lists.submit("Picked by a test", [poster], 1, listId, "Contract picks", u),
+    lists.submit({
+      description: "Picked by a test",
+      images: [poster],
+      items: 1,
+      listId,
+      title: "Contract picks",
+      username: u,
+    }),
   );
   await op("GetListMoviesRepository.refresh", () => lists.refresh(listId, u));
   await op("GetListMoviesRepository.updatePublished", () =>
-    lists.updatePublished(1, listId, "Still picked", "Contract picks"),
+    lists.updatePublished({
+      items: 1,
+      listId,
+      description: "Still picked",
+      title: "Contract picks",
+    }),
   );
   await op("GetListMoviesRepository.updatePublishedImages", () =>
     lists.updatePublishedImages(listId, [poster]),
@@ -578,7 +590,11 @@ async function runEveryOperation(backend: DevBackend): Promise<void> {
     lists.deleteListPublished(listId),
   );
   await op("GetListMoviesRepository.init (a draft to delete)", () =>
-    lists.init(`${listId}-draft`, "Untitled #778", u),
+    lists.init({
+      id: `${listId}-draft`,
+      title: "Untitled #778",
+      username: u,
+    }),
   );
   await op("GetListMoviesRepository.deleteListDrafted", () =>
     lists.deleteListDrafted(`${listId}-draft`),

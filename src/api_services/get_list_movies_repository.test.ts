@@ -24,7 +24,8 @@ describeRequests<GetListMoviesRepository>(
       result: oneOf((m) => expect((m as MovieTvModel).entryId).toBe("7")),
     },
     init: {
-      call: (r) => r.init("L1", "Untitled #512", "ana"),
+      call: (r) =>
+        r.init({ id: "L1", title: "Untitled #512", username: "ana" }),
       method: "POST",
       url: "/api/v1/lists/init",
       body: { id: "L1", title: "Untitled #512", username: "ana" },
@@ -44,7 +45,16 @@ describeRequests<GetListMoviesRepository>(
     },
     add: {
       call: (r) =>
-        r.add("E1", "L1", "949", "/p.jpg", 7.9, "1995-12-15", "Heat", "movie"),
+        r.add({
+          entryId: "E1",
+          listId: "L1",
+          titleId: "949",
+          poster: "/p.jpg",
+          rating: 7.9,
+          release: "1995-12-15",
+          title: "Heat",
+          type: "movie",
+        }),
       method: "PUT",
       url: "/api/v1/lists/add",
       body: {
@@ -76,7 +86,15 @@ describeRequests<GetListMoviesRepository>(
       body: { id: "L1", images: [] },
     },
     submit: {
-      call: (r) => r.submit("Best of 1995", posters, 3, "L1", "1995", "ana"),
+      call: (r) =>
+        r.submit({
+          description: "Best of 1995",
+          images: posters,
+          items: 3,
+          listId: "L1",
+          title: "1995",
+          username: "ana",
+        }),
       method: "POST",
       url: "/api/v1/lists/submit",
       body: {
@@ -89,7 +107,13 @@ describeRequests<GetListMoviesRepository>(
       },
     },
     updatePublished: {
-      call: (r) => r.updatePublished(3, "L1", "Best of 1995", "1995"),
+      call: (r) =>
+        r.updatePublished({
+          items: 3,
+          listId: "L1",
+          description: "Best of 1995",
+          title: "1995",
+        }),
       method: "POST",
       url: "/api/v1/lists/update/published",
       body: { id: "L1", title: "1995", description: "Best of 1995", items: 3 },

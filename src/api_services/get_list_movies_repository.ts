@@ -19,7 +19,16 @@ export class GetListMoviesRepository extends Repository {
     return listOf(await this.client.get(url), MovieTvModel.fromLists);
   }
 
-  async init(id: string, title: string, username: string): Promise<void> {
+  /** Registers a new list under the id the client chose. */
+  async init({
+    id,
+    title,
+    username,
+  }: {
+    id: string;
+    title: string;
+    username: string;
+  }): Promise<void> {
     await this.post("/lists/init", { id, title, username });
   }
 
@@ -38,16 +47,25 @@ export class GetListMoviesRepository extends Repository {
   }
 
   /** Adds one entry; the entry id is the client's choice and later names it for removal. */
-  async add(
-    entryId: string,
-    listId: string,
-    titleId: string,
-    poster: string,
-    rating: number,
-    release: string,
-    title: string,
-    type: string,
-  ): Promise<void> {
+  async add({
+    entryId,
+    listId,
+    titleId,
+    poster,
+    rating,
+    release,
+    title,
+    type,
+  }: {
+    entryId: string;
+    listId: string;
+    titleId: string;
+    poster: string;
+    rating: number;
+    release: string;
+    title: string;
+    type: string;
+  }): Promise<void> {
     await this.client.send("PUT", buildUrl({}, "/lists/add"), {
       body: {
         item_id: entryId,
@@ -85,14 +103,21 @@ export class GetListMoviesRepository extends Repository {
   }
 
   /** Publishes a draft; "items" is the number of titles. */
-  async submit(
-    description: string,
-    images: string[],
-    items: number,
-    listId: string,
-    title: string,
-    username: string,
-  ): Promise<void> {
+  async submit({
+    description,
+    images,
+    items,
+    listId,
+    title,
+    username,
+  }: {
+    description: string;
+    images: string[];
+    items: number;
+    listId: string;
+    title: string;
+    username: string;
+  }): Promise<void> {
     await this.post("/lists/submit", {
       list_id: listId,
       username,
@@ -104,12 +129,17 @@ export class GetListMoviesRepository extends Repository {
   }
 
   /** Updates a published list; its images go separately. */
-  async updatePublished(
-    items: number,
-    listId: string,
-    description: string,
-    title: string,
-  ): Promise<void> {
+  async updatePublished({
+    items,
+    listId,
+    description,
+    title,
+  }: {
+    items: number;
+    listId: string;
+    description: string;
+    title: string;
+  }): Promise<void> {
     await this.post("/lists/update/published", {
       id: listId,
       title,

@@ -76,7 +76,9 @@ export class AddToListCubit extends Cubit<AddToListState> {
     // The generated name lives only on the backend; the field stays empty.
     const title = `Untitled #${Math.floor(this.random() * 1000) + 500}`;
     try {
-      await this.send(() => this.repository.init(id, title, currentUsername()));
+      await this.send(() =>
+        this.repository.init({ id, title, username: currentUsername() }),
+      );
     } catch (error) {
       logger.debug("Registering a new list failed", error);
       this.unregistered = true;
@@ -138,16 +140,16 @@ export class AddToListCubit extends Cubit<AddToListState> {
     const id = this.state.id;
     try {
       await this.send(() =>
-        this.repository.add(
-          row.entryId ?? "",
-          id,
-          row.id,
-          row.poster,
-          row.rating ?? 0,
-          row.release,
-          row.title ?? "",
-          row.type,
-        ),
+        this.repository.add({
+          entryId: row.entryId ?? "",
+          listId: id,
+          titleId: row.id,
+          poster: row.poster,
+          rating: row.rating ?? 0,
+          release: row.release,
+          title: row.title ?? "",
+          type: row.type,
+        }),
       );
     } catch (error) {
       const left = this.state.items.filter((i) => i !== row);
@@ -198,15 +200,20 @@ export class AddToListCubit extends Cubit<AddToListState> {
     const images = this.getImages();
     await this.send(() =>
       isPublished(listType)
-        ? this.repository.updatePublished(items.length, id, description, name)
-        : this.repository.submit(
+        ? this.repository.updatePublished({
+            items: items.length,
+            listId: id,
+            description,
+            title: name,
+          })
+        : this.repository.submit({
             description,
             images,
-            items.length,
-            id,
-            name,
-            currentUsername(),
-          ),
+            items: items.length,
+            listId: id,
+            title: name,
+            username: currentUsername(),
+          }),
     );
     void this.sendCovers(listType, images);
   };
