@@ -101,8 +101,8 @@ export function ListInfoPage({ id, model }: ListInfoPageProps) {
         tabIndex={state.page}
         tabBarHeight={TAB_BAR_HEIGHT}
         controller={state.pageController}
-        onTabTap={cubit.changeTab}
-        onPageSettled={cubit.changeTabOnly}
+        onTabTap={cubit.jumpToTab}
+        onPageSettled={cubit.changeTab}
         renderPage={(index) =>
           index === 0 ? (
             <ItemsTab state={state} cubit={cubit} />

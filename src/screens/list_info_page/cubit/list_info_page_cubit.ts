@@ -60,14 +60,18 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
     }
   };
 
-  /** A tap on a tab: the pager jumps there and the tab is selected. */
-  changeTab = (index: number): void => {
+  /** A tap on a tab: the pager jumps there, then the tab changes. */
+  jumpToTab = (index: number): void => {
     this.state.pageController.jumpToPage(index);
-    this.changeTabOnly(index);
+    this.changeTab(index);
   };
 
-  /** A swipe settled on a tab; an empty thoughts tab asks again on every visit. */
-  changeTabOnly = (index: number): void => {
+  /**
+   * Selects a tab (a tap, or a swipe that settled there) and loads the
+   * thoughts when that tab has none: an empty thoughts tab asks again on
+   * every visit.
+   */
+  changeTab = (index: number): void => {
     const thoughts = this.state.thoughts;
     this.emit(this.state.copyWith({ page: index }));
     if (
