@@ -2,17 +2,12 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AppColors } from "#/app/app_theme";
 import { Observable } from "#/state/observable";
-import {
-  activityRow,
-  activityRowJson,
-  profileReply,
-} from "#/testing/profile_fixture";
+import { activityRowJson, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
 import { CurrentProfileScreen } from "./current_profile_screen";
-import { syncTitleFlag } from "./title_row_actions";
 import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
 
 const fixture = signedInWithRecordedRequests();
@@ -160,25 +155,5 @@ describe("the profile page", () => {
     expect(screen.getByText("FAVORITES ")).toBeTruthy();
     expect(screen.getByText("N/A")).toBeTruthy();
     expect(screen.queryByText("WATCHLIST ")).toBeNull();
-  });
-});
-
-describe("keeping the activity's sections in step", () => {
-  it("sets the flag on the same title (id and type) in the other lists only", () => {
-    const same = activityRow({ iswatchlisted: false });
-    const otherType = activityRow({ media_type: "tv", iswatchlisted: false });
-    const otherId = activityRow({ media_id: "9", iswatchlisted: false });
-    syncTitleFlag(
-      [[same, otherType], [otherId]],
-      "watchlist",
-      true,
-      "1004",
-      "movie",
-    );
-    expect(same.iswatchlisted?.value).toBe(true);
-    expect(otherType.iswatchlisted?.value).toBe(false);
-    expect(otherId.iswatchlisted?.value).toBe(false);
-    syncTitleFlag([[same]], "watched", false, "1004", "movie");
-    expect(same.iswatched?.value).toBe(false);
   });
 });

@@ -9,8 +9,7 @@ import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
-
-import { useTitleRowActions } from "./title_row_actions";
+import { useTitleRowActions } from "#/widgets/title_row_actions";
 
 interface Props {
   movies: readonly MovieTvModel[];

@@ -7,12 +7,12 @@ import { genrateFormatedTime } from "#/methods/get_time_ago";
 import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { useTitleRowActions } from "#/screens/current_profile_screen/title_row_actions";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
+import { useTitleRowActions } from "#/widgets/title_row_actions";
 
 interface Props {
   row: MovieTvModel;

@@ -1,12 +1,13 @@
 import { createRoute } from "#/app/create_route";
 import { useUiContext } from "#/app/use_ui_context";
-import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
 import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
-import { MovieTvSheet, type TitleFlag } from "#/widgets/movie_tv_sheet";
-import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
+
+import { Feedback } from "./feedback";
+import { MovieTvSheet, type TitleFlag } from "./movie_tv_sheet";
+import { ShareRatingByImage } from "./share_rating/share_rating_by_image_lazy";
 
 const flagOf = (row: MovieTvModel, flag: TitleFlag) =>
   flag === "watchlist"
@@ -52,7 +53,7 @@ export function useTitleRowActions(
       ),
     );
   const openSheet = () =>
-    ShowSnackBar.showBottmSheet(context, [
+    Feedback.showBottmSheet(context, [
       <MovieTvSheet
         key="title"
         row={row}
