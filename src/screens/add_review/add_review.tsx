@@ -32,14 +32,14 @@ import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
+import { SendButton } from "#/widgets/send_button";
+import { TextFeildWithSuggestions } from "#/widgets/text_feild/text_feild";
 
 import { Attachments } from "./attachments";
 import { AddReviewCubit } from "./cubit/add_review_cubit";
 import type { AddReviewState } from "./cubit/add_review_state";
 import { PickerBar } from "./picker_bar";
 import { TitleHeader } from "./title_header";
-import { SendButton } from "./widgets/send_button";
-import { TextFeildWithSuggestions } from "./widgets/text_feild";
 
 /** What the composer is opened with; pushed with `pushForResult<boolean>`, it pops with true once posted. */
 export interface AddReviewProps {

@@ -10,7 +10,6 @@ import { ProcessStatus } from "#/methods/enum_status";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { uuid } from "#/platform/uuid";
-import { TextFeildWithSuggestions } from "#/screens/add_review/widgets/text_feild";
 import { SearchForWatchList } from "#/screens/search_for_watch_list/search_for_watch_list_lazy";
 import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
@@ -25,6 +24,7 @@ import { ListMovieWidget } from "#/widgets/list_items/list_movie_widget";
 import { LoadingWidget } from "#/widgets/loading_widget";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { StandardIcon } from "#/widgets/standard_icon";
+import { TextFeildWithSuggestions } from "#/widgets/text_feild/text_feild";
 
 import {
   AddToListCubit,

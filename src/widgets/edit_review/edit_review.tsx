@@ -4,11 +4,11 @@ import { StyleSheet, View } from "react-native";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 import type { ReviewModel } from "#/models/review_model";
-import { SendButton } from "#/screens/add_review/widgets/send_button";
-import { TextFeildWithSuggestions } from "#/screens/add_review/widgets/text_feild";
 
 import { PageAppBar } from "../page_app_bar";
 import { startPostRequest } from "../review_widget/post_request";
+import { SendButton } from "../send_button";
+import { TextFeildWithSuggestions } from "../text_feild/text_feild";
 import { canSendEdit } from "./can_send_edit";
 
 export interface EditReviewProps {
