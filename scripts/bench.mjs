@@ -14,9 +14,12 @@ import { buildWeb } from "./build_web.mjs";
  * a measured row is over its goal. A benchmark, not a test: CI does not run it.
  *
  * Rows: records, read, store (in this process, on synthetic replies built
- * from dev-backend's fixture views), bundle and first-text (web builds of the
- * app and of an empty Expo app with the same packages), first-post (the web
- * build against dev-backend, signed in).
+ * from dev-backend's fixture views), hermes-records and hermes-store (the
+ * same records and store paths in a Hermes VM, bundled as for the device),
+ * device-bundle (the Hermes bytecode of the Android bundles of the app and of
+ * an empty Expo app), bundle and first-text (web builds of the app and of the
+ * empty app with the same packages), first-post (the web build against
+ * dev-backend, signed in).
  */
 
 if (typeof globalThis.gc !== "function") {
@@ -30,7 +33,17 @@ if (typeof globalThis.gc !== "function") {
 }
 
 const OUT = "bench-results";
-const all = ["records", "read", "store", "bundle", "first-text", "first-post"];
+const all = [
+  "records",
+  "read",
+  "store",
+  "hermes-records",
+  "hermes-store",
+  "device-bundle",
+  "bundle",
+  "first-text",
+  "first-post",
+];
 const wanted = process.argv.slice(2);
 const unknown = wanted.filter((name) => !all.includes(name));
 if (unknown.length > 0) {
@@ -68,6 +81,16 @@ const show = (row) => {
 
 for (const name of ["records", "read", "store"])
   if (runs(name)) for (const row of await rows.nodeRows(name)) show(row);
+
+// The same hot paths in the Hermes VM, and the device bundle's bytecode.
+const onHermes = ["records", "store"].filter((g) => runs(`hermes-${g}`));
+if (onHermes.length > 0)
+  for (const row of rows.hermesRows(onHermes, rows.hotPathInput(), OUT))
+    show(row);
+if (runs("device-bundle")) {
+  console.log("building the device bundles of the app and the empty app ...");
+  show(rows.deviceBundleRow(OUT));
+}
 
 if (runs("bundle") || runs("first-text") || runs("first-post")) {
   const appDist = join(OUT, "app");
