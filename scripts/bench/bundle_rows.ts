@@ -31,14 +31,27 @@ export function initialJsGzip(dist: string): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-export function bundleRow(appDist: string, emptyDist: string): Row {
-  const app = initialJsGzip(appDist);
-  const empty = initialJsGzip(emptyDist);
+/** A row of two sizes in bytes, the app's against the empty app's. */
+export function sizeRow(
+  measure: string,
+  app: number,
+  empty: number,
+  goal: number,
+): Row {
   return {
-    measure: "initial JS of the web build, gzip / empty Expo app",
+    measure,
     project: kib(app),
     anchor: kib(empty),
     ratio: app / empty,
-    goal: 3.5,
+    goal,
   };
+}
+
+export function bundleRow(appDist: string, emptyDist: string): Row {
+  return sizeRow(
+    "initial JS of the web build, gzip / empty Expo app",
+    initialJsGzip(appDist),
+    initialJsGzip(emptyDist),
+    3.5,
+  );
 }

@@ -5,11 +5,9 @@ import { dirname, join, resolve } from "node:path";
 
 import { bytecodeSize, exportDevice } from "../build_device.mjs";
 
-import { EMPTY_APP } from "./bundle_rows";
+import { EMPTY_APP, sizeRow } from "./bundle_rows";
 import type { HotPathGroup, HotPathInput } from "./hot_paths";
 import type { Row } from "./measure";
-
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /**
  * The device bundle's Hermes bytecode against the empty Expo app's, both
@@ -20,17 +18,14 @@ export function deviceBundleRow(out: string): Row {
   const empty = join(out, "device-empty");
   if (!exportDevice({ outputDir: app, quiet: true }))
     throw new Error("the app's device bundle did not build");
-  if (!exportDevice({ cwd: EMPTY_APP, outputDir: resolve(empty), quiet: true }))
+  if (!exportDevice({ cwd: EMPTY_APP, outputDir: empty, quiet: true }))
     throw new Error("the empty app's device bundle did not build");
-  const a = bytecodeSize(app);
-  const e = bytecodeSize(empty);
-  return {
-    measure: "Hermes bytecode of the device bundle / empty Expo app",
-    project: kib(a),
-    anchor: kib(e),
-    ratio: a / e,
-    goal: 3,
-  };
+  return sizeRow(
+    "Hermes bytecode of the device bundle / empty Expo app",
+    bytecodeSize(app),
+    bytecodeSize(empty),
+    3,
+  );
 }
 
 /** The program the Hermes rows run: scripts/bench/hermes_app, its entry and its Metro and Babel set-up. */
