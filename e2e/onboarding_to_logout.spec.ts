@@ -24,9 +24,18 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   ).toBeInViewport();
   await page.getByRole("button", { name: "Next" }).click();
 
-  // The sign-in picture keeps its width-to-height ratio of 1 to 1.22 (its own height must not win).
-  const picture = await page.getByTestId("login-picture").boundingBox();
-  expect(picture!.width / picture!.height).toBeCloseTo(0.8197, 2);
+  // The sign-in picture keeps its width-to-height ratio of 1 to 1.22 (its own height must not win),
+  // and what is drawn fills that box, inside the page and above the title.
+  const pictureBox = page.getByTestId("login-picture");
+  const picture = (await pictureBox.boundingBox())!;
+  expect(picture.width / picture.height).toBeCloseTo(0.8197, 2);
+  const drawn = (await pictureBox.locator("img").boundingBox())!;
+  for (const side of ["x", "y", "width", "height"] as const)
+    expect(Math.abs(drawn[side] - picture[side])).toBeLessThanOrEqual(1);
+  expect(drawn.x).toBeGreaterThanOrEqual(0);
+  expect(drawn.x + drawn.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+  const title = (await header(page, "Velnor").boundingBox())!;
+  expect(drawn.y + drawn.height).toBeLessThanOrEqual(title.y);
 
   // The terms come first.
   const google = page.getByRole("button", { name: "Continue with Google" });

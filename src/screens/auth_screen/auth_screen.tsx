@@ -54,11 +54,7 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
       <View style={styles.middle}>
         {/* The box keeps the ratio: in a browser the picture's own height would win over it. */}
         <View style={styles.picture} testID="login-picture">
-          <Image
-            source={loginImage}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
+          <Image source={loginImage} style={styles.fill} resizeMode="cover" />
         </View>
         <AppText accessibilityRole="header" style={styles.title}>
           Velnor
@@ -142,6 +138,8 @@ const styles = StyleSheet.create({
     gap: 20,
   },
   picture: { width: "70%", aspectRatio: 0.819672131147541 },
+  // A size of its own: in a browser a local picture is otherwise drawn at the file's size.
+  fill: { width: "100%", height: "100%" },
   title: {
     fontFamily: PLAYFAIR_DISPLAY,
     fontSize: 34,
