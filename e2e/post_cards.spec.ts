@@ -193,3 +193,33 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   );
   expect(others).toEqual([]);
 });
+
+test("each count of a card's action row is drawn centred on its icon, on post and list cards", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  const middle = (box: { y: number; height: number } | null) =>
+    box!.y + box!.height / 2;
+  for (const id of ["r101", "r109"]) {
+    await scrollToCard(page, id);
+    const footer = card(page, id);
+    const heart = footer
+      .getByTestId("like-button")
+      .locator("[data-testid^=glyph-]");
+    const bubble = footer
+      .getByTestId("reply-control")
+      .locator("[data-testid^=glyph-]");
+    for (const [count, icon] of [
+      [footer.getByTestId("like-count"), heart],
+      [footer.getByTestId("reply-count"), bubble],
+    ] as const) {
+      const offset =
+        middle(await count.boundingBox()) - middle(await icon.boundingBox());
+      expect(
+        Math.abs(offset),
+        `${id}: ${await count.textContent()}`,
+      ).toBeLessThanOrEqual(1.5);
+    }
+  }
+});

@@ -72,7 +72,9 @@ export function ReviewFooter({
       >
         <CustomIcon codePoint={0xe81d} size={24} color={theme.appBar.icon} />
         <View style={styles.gap18} />
-        <AppText style={[bold, styles.replies]}>{review.replies ?? 0}</AppText>
+        <AppText testID="reply-count" style={[bold, styles.replies]}>
+          {review.replies ?? 0}
+        </AppText>
       </Pressable>
       {isReply(review) ? null : (
         <Pressable
@@ -89,8 +91,9 @@ export function ReviewFooter({
   );
 }
 
+// The controls are all one height; centring them centres each count on its icon.
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-end", paddingVertical: 6 },
+  row: { flexDirection: "row", alignItems: "center", paddingVertical: 6 },
   gap6: { width: 6 },
   gap10: { width: 10 },
   gap18: { width: 18 },
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
   replies: { fontSize: 16 },
   reply: {
     flexDirection: "row",
-    alignItems: "flex-end",
+    alignItems: "center",
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
