@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test, type Backend } from "./backend_fixture";
+import { drawnLightness } from "./drawn_colours";
 import { bodies, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
 
@@ -37,6 +38,13 @@ async function pickAndCrop(
     buffer: await picture.body(),
   });
   await expect(page.getByTestId("crop-frame")).toBeVisible();
+  // The toolbar is drawn in its own white, not dimmed by the frame's shade.
+  for (const control of [
+    button(page, "Cancel"),
+    page.getByText("Cropper", { exact: true }),
+    button(page, "Crop"),
+  ])
+    expect((await drawnLightness(page, control)).max).toBeGreaterThan(250);
   await button(page, "Crop").click();
   await expect(page.getByTestId("crop-frame")).toHaveCount(0);
 }

@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   toolbar: { flexDirection: "row", alignItems: "center", minHeight: 56 },
   action: { padding: 16 },
   title: { flex: 1, fontSize: 20, fontWeight: "500" },
-  body: { flex: 1 },
+  // The frame's shadow dims the picture around it, never the toolbar.
+  body: { flex: 1, overflow: "hidden" },
   fill: { flex: 1 },
   centred: { alignItems: "center", justifyContent: "center" },
   // The dim around the frame is its own shadow, spread over the page.
