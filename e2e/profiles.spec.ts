@@ -44,6 +44,58 @@ test("the own profile: its counts, the edit and settings entries, the activity i
     header(page).getByRole("button", { name: "Follow", exact: true }),
   ).toHaveCount(0);
 
+  // Each label is drawn centred in its tab, line by line, and the row holds
+  // the one that wraps, its selection line included.
+  const tabRow = page.getByRole("tablist").locator("visible=true");
+  const row = (await tabRow.boundingBox())!;
+  for (const name of ["REVIEWS & THOUGHTS", "ACTIVITY", "LISTS"]) {
+    const item = tabRow.getByRole("tab", { name });
+    const cell = (await item.boundingBox())!;
+    const lines = await item.evaluate((element) => {
+      const text = [...element.querySelectorAll("div")].find(
+        (div) => div.firstChild?.nodeType === Node.TEXT_NODE,
+      )!.firstChild!;
+      // One box per drawn line, from its visible characters.
+      const range = document.createRange();
+      const byTop = new Map<
+        number,
+        { left: number; right: number; top: number; bottom: number }
+      >();
+      const chars = text.textContent ?? "";
+      for (let i = 0; i < chars.length; i++) {
+        if (chars[i].trim() === "") continue;
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const r = range.getBoundingClientRect();
+        const line = byTop.get(Math.round(r.top));
+        byTop.set(Math.round(r.top), {
+          left: Math.min(line?.left ?? r.left, r.left),
+          right: Math.max(line?.right ?? r.right, r.right),
+          top: r.top,
+          bottom: r.bottom,
+        });
+      }
+      return [...byTop.values()].map((r) => ({
+        centre: (r.left + r.right) / 2,
+        top: r.top,
+        bottom: r.bottom,
+      }));
+    });
+    expect(lines.length, name).toBe(name.length > 10 ? 2 : 1);
+    for (const line of lines) {
+      expect(
+        Math.abs(line.centre - (cell.x + cell.width / 2)),
+        name,
+      ).toBeLessThanOrEqual(1);
+      expect(line.top).toBeGreaterThanOrEqual(row.y);
+      expect(line.bottom).toBeLessThanOrEqual(row.y + row.height);
+    }
+  }
+  const selected = (await tabRow
+    .getByTestId("tab-item-selected")
+    .boundingBox())!;
+  expect(selected.y + selected.height).toBeLessThanOrEqual(row.y + row.height);
+
   // The editor left without saving changes nothing and asks nothing.
   let since = await mark(backend);
   await page.getByRole("button", { name: "Edit profile" }).click();

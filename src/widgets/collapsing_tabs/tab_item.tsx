@@ -16,13 +16,24 @@ interface TabItemProps {
   onTap: () => void;
   /** This tab's own index. */
   index: number;
+  /**
+   * Takes the whole height of its row, the text centred in it: a label that
+   * wraps onto two lines then still fits the row, its line at the row's foot.
+   */
+  fill?: boolean;
 }
 
 /**
  * One tab label. It never changes the selection itself: the page's state
  * holder does, and the row is drawn again with the new `currentIndex`.
  */
-export function TabItem({ name, currentIndex, onTap, index }: TabItemProps) {
+export function TabItem({
+  name,
+  currentIndex,
+  onTap,
+  index,
+  fill = false,
+}: TabItemProps) {
   const theme = useAppTheme();
   const selected = currentIndex === index;
   return (
@@ -32,12 +43,13 @@ export function TabItem({ name, currentIndex, onTap, index }: TabItemProps) {
       aria-selected={selected}
       android_ripple={{ color: theme.colors.hover }}
       onPress={onTap}
-      style={styles.item}
+      style={[styles.item, fill && styles.grow]}
     >
       <View
         testID={selected ? "tab-item-selected" : undefined}
         style={[
           styles.label,
+          fill && styles.filled,
           selected
             ? {
                 borderBottomWidth: 2,
@@ -46,7 +58,9 @@ export function TabItem({ name, currentIndex, onTap, index }: TabItemProps) {
             : { borderBottomWidth: 0.6, borderBottomColor: "transparent" },
         ]}
       >
-        <AppText variant="titleSmall">{name.toUpperCase()}</AppText>
+        <AppText variant="titleSmall" style={styles.text}>
+          {name.toUpperCase()}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -110,6 +124,7 @@ export function TabItemRow({
             currentIndex={currentIndex}
             index={index}
             onTap={() => onTap(index)}
+            fill
           />
         </View>
       ))}
@@ -120,10 +135,13 @@ export function TabItemRow({
 const styles = StyleSheet.create({
   item: { alignItems: "center" },
   label: { paddingHorizontal: 16, paddingVertical: 12, alignItems: "center" },
+  grow: { flexGrow: 1 },
+  filled: { flexGrow: 1, justifyContent: "center", paddingVertical: 0 },
+  // A label that wraps stays centred line by line.
+  text: { textAlign: "center" },
   row: {
     flex: 1,
     flexDirection: "row",
-    alignItems: "center",
     borderBottomWidth: 0.6,
   },
   cell: { flex: 1 },
