@@ -292,3 +292,42 @@ test("a TV page: its summary, its facts, and a review posted from it that leaves
   expect(await sent(backend, "/api/v1/tv/2003")).toHaveLength(1);
   expect(await sent(backend, "/api/v1/reviews/movie/2003")).toHaveLength(1);
 });
+
+test("a long overview is cut after two lines with one ellipsis, the link at the end of its last line", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await page.goto(`${backend.url}/movie/1001`);
+  await expect(heading(page, "The Salt Road")).toBeVisible();
+  const overview =
+    "Two estranged sisters drive a failing salt truck across the desert to deliver their father's last shipment, and find out what he kept from them.";
+  const header = page.getByTestId("collapsing-header");
+  const more = header.getByRole("link", { name: "… show more" });
+
+  // The cut text as drawn: its characters and the lines they stand on.
+  const cut = await more.locator("xpath=..").evaluate((element) => {
+    const tops = new Set<number>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      for (let i = 0; i < (node.textContent ?? "").length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0) tops.add(Math.round(box.top / 4));
+      }
+    return { text: element.textContent ?? "", lines: tops.size };
+  });
+  expect(cut.text).toMatch(/^Two estranged sisters .+\S… show more$/);
+  expect(overview.startsWith(cut.text.replace(/… show more$/, ""))).toBe(true);
+  expect(cut.text.split("…")).toHaveLength(2);
+  expect(cut.lines).toBe(2);
+
+  // Expanded: the whole overview and the link that collapses it.
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect(header.getByText(overview)).toHaveCount(1);
+  await header.getByRole("link", { name: "show less" }).click();
+  await expect(more).toBeVisible();
+});

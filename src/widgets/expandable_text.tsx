@@ -2,6 +2,8 @@ import { useState } from "react";
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native";
 
 import { AppText, type TextRole } from "./app_text";
+import { charactersBeforeLink } from "./text_cut";
+import { useTextLines } from "./text_lines";
 
 interface Props {
   text: string;
@@ -15,10 +17,13 @@ interface Props {
   collapseLabel?: string | null;
 }
 
+const MORE = "… ";
+
 /**
- * A text cut after a number of lines, with "show more" when it is longer;
- * expanded, it can end with a link that collapses it again. Whether it is cut
- * is measured: the whole text is laid out unseen at the same width.
+ * A text cut after a number of lines, its last line ending in "… show more"
+ * when it is longer; expanded, it can end with a link that collapses it
+ * again. Where to cut is measured: the whole text and the link are laid out
+ * unseen at the same width.
  */
 export function ExpandableText({
   text,
@@ -29,9 +34,9 @@ export function ExpandableText({
   collapseLabel = null,
 }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const [fullHeight, setFullHeight] = useState(0);
-  const [cutHeight, setCutHeight] = useState(0);
-  const cut = fullHeight > cutHeight + 1;
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [linkWidth, setLinkWidth] = useState(0);
+  const { lines, props: measured } = useTextLines();
   const link = [style, { color: linkColor }];
 
   if (expanded)
@@ -49,40 +54,50 @@ export function ExpandableText({
         ) : null}
       </AppText>
     );
+  const kept =
+    lines && boxWidth > 0 && linkWidth > 0
+      ? charactersBeforeLink(lines, collapsedLines, boxWidth, linkWidth)
+      : null;
   return (
-    <View>
+    <View onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
       <View pointerEvents="none" style={styles.measure}>
-        <AppText
-          variant={variant}
-          style={style}
-          onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
-        >
+        <AppText variant={variant} style={style} {...measured}>
           {text}
         </AppText>
+        <View style={styles.row}>
+          <AppText
+            variant={variant}
+            style={style}
+            onLayout={(e) => setLinkWidth(e.nativeEvent.layout.width)}
+          >
+            {`${MORE}show more`}
+          </AppText>
+        </View>
       </View>
-      <AppText
-        variant={variant}
-        style={style}
-        numberOfLines={collapsedLines}
-        onLayout={(e) => setCutHeight(e.nativeEvent.layout.height)}
-      >
-        {text}
-      </AppText>
-      {cut ? (
-        <AppText
-          accessibilityRole="link"
-          variant={variant}
-          style={link}
-          onPress={() => setExpanded(true)}
-        >
-          {"… "}
-          <AppText style={link}>show more</AppText>
+      {kept === null ? (
+        // Until it is measured, and whenever it fits.
+        <AppText variant={variant} style={style} numberOfLines={collapsedLines}>
+          {text}
         </AppText>
-      ) : null}
+      ) : (
+        <AppText variant={variant} style={style}>
+          {text.slice(0, kept).trimEnd()}
+          <AppText
+            accessibilityRole="link"
+            style={link}
+            onPress={() => setExpanded(true)}
+          >
+            {MORE}
+            <AppText style={link}>show more</AppText>
+          </AppText>
+        </AppText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   measure: { position: "absolute", left: 0, right: 0, opacity: 0 },
+  // The link's own width, not the box's.
+  row: { flexDirection: "row" },
 });
