@@ -61,6 +61,16 @@ test("a cast member's page: birth, age and place, profile links, each tab's cred
       "aria-label",
       name,
     );
+  // The tab row follows the photo and the texts beside it, with no empty band between.
+  const photo = (await header
+    .getByLabel("Photo")
+    .locator("img")
+    .boundingBox())!;
+  const column = (await page.getByTestId("person-age").boundingBox())!;
+  const tabs = (await page.getByRole("tablist").boundingBox())!;
+  const lowest = Math.max(photo.y + photo.height, column.y + column.height);
+  expect(tabs.y - lowest).toBeGreaterThanOrEqual(0);
+  expect(tabs.y - lowest).toBeLessThanOrEqual(16);
   await expect(page.getByText("Biography")).toBeVisible();
   await expect(page.getByTestId("biography")).toContainText("Bristol Old Vic");
   expect(await sent(backend, "/api/v1/person/5001")).toEqual([

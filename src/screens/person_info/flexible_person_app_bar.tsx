@@ -14,9 +14,6 @@ import { ViewSingleImage } from "#/widgets/view_single_image_lazy";
 
 import { ageLine, bornLine } from "./person_texts";
 
-/** The header's height less the app bar above it (330 in all). */
-export const PERSON_HEADER_HEIGHT = 330 - 56;
-
 /** The person's photo, name, birth, age and place, and links to their profiles elsewhere. */
 export function FlexiblePersonAppBar({ person }: { person: PersonModel }) {
   const theme = useAppTheme();
@@ -87,11 +84,11 @@ export function FlexiblePersonAppBar({ person }: { person: PersonModel }) {
 }
 
 const styles = StyleSheet.create({
+  // As high as the photo or the texts beside it, so the tabs follow them without a gap.
   header: {
-    height: PERSON_HEADER_HEIGHT,
     flexDirection: "row",
     paddingHorizontal: 12,
-    paddingTop: 12,
+    paddingVertical: 12,
   },
   column: { flex: 1, marginLeft: 12, gap: 6 },
   links: { flexDirection: "row", marginTop: 4 },
