@@ -365,3 +365,33 @@ test("a list's share link opens the list as an app link", async ({
     )
     .toEqual(["/api/v1/search/list/l201", "/api/v1/lists/items/l201"]);
 });
+
+test("the list editor's fields and buttons stay in place when its items switch between the grid and the list", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await openYourLists(page);
+  await page.getByText("Untitled #741").click();
+  await expect(heading(page, "Create new list")).toBeVisible();
+  const places = async () =>
+    Promise.all(
+      [
+        page.getByRole("textbox", { name: "List Name" }),
+        page.getByTestId("list-description"),
+        button(page, "Add item"),
+      ].map((field) => field.boundingBox()),
+    );
+  await expect(
+    page.locator('[data-testid^="list-tile-"]').first(),
+  ).toBeVisible();
+  const inGrid = await places();
+  await button(page, "Show as list").click();
+  await expect(page.locator('[data-testid^="list-tile-"]')).toHaveCount(0);
+  expect(await places()).toEqual(inGrid);
+  await button(page, "Show as grid").click();
+  await expect(
+    page.locator('[data-testid^="list-tile-"]').first(),
+  ).toBeVisible();
+  expect(await places()).toEqual(inGrid);
+});

@@ -207,6 +207,9 @@ export function CreateListForm(form: CreateListFormInputs) {
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={state.listMode ? undefined : styles.grid}
+        ListHeaderComponentStyle={
+          state.listMode ? undefined : styles.gridHeader
+        }
         renderItem={({ item }) =>
           state.listMode ? (
             <Dismissible
@@ -273,5 +276,7 @@ const styles = StyleSheet.create({
   addText: { marginLeft: 6 },
   toggle: { padding: 8 },
   grid: { paddingHorizontal: 8 },
+  // The fields span the page in both views: the grid's inset is the tiles' alone.
+  gridHeader: { marginHorizontal: -8 },
   cell: { flex: 1, paddingHorizontal: 2.5, paddingVertical: 3 },
 });
