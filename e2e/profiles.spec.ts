@@ -263,3 +263,50 @@ test("another user's profile: follow and unfollow with the count, block and unbl
     header(page).getByRole("button", { name: "Follow", exact: true }),
   ).toHaveCount(0);
 });
+
+test("the lists tab with its header scrolled away comes back from a list's page whole, the header above the first card, after the list was deleted there", async ({
+  page,
+  backend,
+}) => {
+  await signInAsDemo(page, backend.url);
+  await page.getByTestId("tab-3").click();
+  await tab(page, "LISTS").click();
+  const list = card(page, "r132");
+  await expect(list).toBeVisible();
+  const profileHeader = page.getByTestId("collapsing-header");
+  const tabRow = page.getByRole("tablist").locator("visible=true");
+
+  // Scrolled until the header has gone and only the tab row is left.
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 400);
+  await expect(profileHeader).not.toBeInViewport();
+
+  // The list's page, its menu's delete, and back.
+  await list.getByText("Weekend comfort watches").click();
+  await expect(heading(page, "List")).toBeVisible();
+  await page.getByRole("button", { name: "More", exact: true }).click();
+  await page.getByRole("button", { name: "Delete this list" }).click();
+  await expect(page.getByText("Your list has been deleted.")).toBeVisible();
+  await expect(heading(page, "List")).toBeHidden();
+
+  // The header stands over the tab row and the list's first row right under it:
+  // no band where the header's scroll used to be.
+  const notice = page.getByTestId("hidden-review-r132");
+  await expect(notice).toBeVisible();
+  await expect(profileHeader).toBeInViewport();
+  const row = (await tabRow.boundingBox())!;
+  const top = (await notice.boundingBox())!.y;
+  expect(top - (row.y + row.height)).toBeGreaterThanOrEqual(0);
+  expect(top - (row.y + row.height)).toBeLessThanOrEqual(40);
+  // The list moves the header up, and back down to where it stood.
+  const standing = (await profileHeader.boundingBox())!.y;
+  await page.mouse.move(200, 700);
+  await page.mouse.wheel(0, 200);
+  await expect
+    .poll(async () => (await profileHeader.boundingBox())!.y)
+    .toBeLessThan(standing - 100);
+  await page.mouse.wheel(0, -400);
+  await expect
+    .poll(async () => (await profileHeader.boundingBox())!.y)
+    .toBe(standing);
+});

@@ -6,11 +6,14 @@ import type { PageScroller } from "./page_controller";
  * that list's scroll until only the tab row is left. Before another tab
  * shows, the other lists are moved so the header does not jump: while the
  * header is partly open they take its offset, and once it is closed a list
- * above that point is moved down to it.
+ * above that point is moved down to it. A tab whose list is replaced starts
+ * again from its top.
  */
 export class CollapseTracker {
   private readonly offsets: number[] = [];
   private readonly lists: (PageScroller | null)[] = [];
+  // The list each tab last had, to tell a new one from the same one bound again.
+  private readonly known: (PageScroller | undefined)[] = [];
   private headerHeight = 0;
   // Whether the shown list moved since the others were last lined up.
   private moved = false;
@@ -40,7 +43,15 @@ export class CollapseTracker {
   }
 
   attach(index: number, list: PageScroller | null): void {
+    const previous = this.known[index];
     this.lists[index] = list;
+    if (!list || list === previous) return;
+    this.known[index] = list;
+    if (previous === undefined) return;
+    // A new list (its page was drawn again) starts at its top: the old
+    // list's offset went with it, and the header must not stay closed for it.
+    this.offsets[index] = 0;
+    if (index === this.active) this.shift(0);
   }
 
   scrolled(index: number, offset: number): void {
