@@ -61,6 +61,15 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await expect(page.getByRole("button", { name: "Theme: Dark" })).toBeVisible();
   await expect(header(page, "Settings")).toBeVisible();
   expect(await barColour(page)).toBe("rgb(14, 13, 13)");
+  // Back on the tab's first page, its bar has no Back of its own.
+  await page
+    .getByRole("button", { name: "Back" })
+    .locator("visible=true")
+    .click();
+  await expect(header(page, "demo")).toBeVisible();
+  await expect(
+    page.getByRole("button", { name: "Back" }).locator("visible=true"),
+  ).toHaveCount(0);
   await tab(1).click();
   await expect(trendingPage).toBeVisible();
   await tab(0).click();

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppColors } from "#/app/app_theme";
 import { useAppNavigator } from "#/app/use_app_navigator";
+import { useHasPageBelow } from "#/app/use_has_page_below";
 
 import { AppText } from "./app_text";
 import { StandardIcon } from "./standard_icon";
@@ -17,10 +18,11 @@ interface Props {
 /** The black bar of the full-screen image pages: white back control, title and actions. */
 export function ImageViewerBar({ title, children }: Props) {
   const navigator = useAppNavigator();
+  const canGoBack = useHasPageBelow();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      {navigator.canPop() ? (
+      {canGoBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"

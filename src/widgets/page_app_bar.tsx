@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
+import { useHasPageBelow } from "#/app/use_has_page_below";
 
 import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
@@ -18,7 +19,7 @@ interface Props {
   onBack?: () => void;
 }
 
-/** A page's app bar in the theme's colours, with a back button while the page's stack can pop. */
+/** A page's app bar in the theme's colours, with a back button when the page stands on another. */
 export function PageAppBar({
   title,
   actions,
@@ -27,6 +28,7 @@ export function PageAppBar({
 }: Props) {
   const theme = useAppTheme();
   const navigator = useAppNavigator();
+  const canGoBack = useHasPageBelow();
   const insets = useSafeAreaInsets();
   const heading = (
     <AppText
@@ -47,7 +49,7 @@ export function PageAppBar({
         { paddingTop: insets.top, backgroundColor: theme.appBar.background },
       ]}
     >
-      {onBack || navigator.canPop() ? (
+      {onBack || canGoBack ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back"
