@@ -103,6 +103,16 @@ describe("AnyLinkPreview", () => {
     expect(fetcher.requests).toHaveLength(reply ? 1 : 0);
   });
 
+  it("remembers a page that failed: the card drawn again shows the empty view without asking", async () => {
+    fetcher.fail(new Error("getaddrinfo ENOTFOUND"));
+    show();
+    expect(await screen.findByText("nothing")).toBeTruthy();
+    screen.unmount();
+    show();
+    expect(await screen.findByText("nothing")).toBeTruthy();
+    expect(fetcher.requests).toHaveLength(1);
+  });
+
   it("shows a plain box for a data image that does not decode", async () => {
     fetcher.html(
       page(`<title>Inline</title>

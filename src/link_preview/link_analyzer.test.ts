@@ -124,20 +124,22 @@ describe("LinkAnalyzer.getInfo", () => {
     expect(fetcher.requests).toHaveLength(2);
   });
 
-  it("neither downloads nor caches an image, and asks again on each display", async () => {
+  it("never downloads an image, and asks for it again only once a day", async () => {
     const png = { contentType: "image/png", body: new Uint8Array(500_000) };
     fetcher.page(png).page({ ...png, contentType: "Image/JPEG" });
     expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
+    expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
+    expect(fetcher.requests).toHaveLength(1);
+    time.advance(DAY * 1000);
     expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
     expect(fetcher.requests).toHaveLength(2);
     for (const request of fetcher.requests) {
       expect(request.bytesRead).toBe(0);
       expect(request.cancelled).toBe(true);
     }
-    expect(prefs.data.size).toBe(0);
   });
 
-  it.each<[string, (f: FakePageFetch, p: FakePreferences) => void]>([
+  it.each<[string, (f: FakePageFetch) => void]>([
     ["a 404", (f) => f.page({ status: 404, body: PAGE })],
     ["a redirect that was not followed", (f) => f.page({ status: 301 })],
     ["a network failure", (f) => f.fail()],
@@ -155,18 +157,33 @@ describe("LinkAnalyzer.getInfo", () => {
           ),
         ),
     ],
-    [
-      "a store that cannot be written",
-      (f, p) => {
-        f.html(PAGE);
-        p.failWrites = true;
-      },
-    ],
-  ])("gives none for %s and caches nothing", async (_, arrange) => {
-    arrange(fetcher, prefs);
+  ])(
+    "gives none for %s, remembers it for a day like a page read, and then asks again",
+    async (_, arrange) => {
+      arrange(fetcher);
+      expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
+      expect(entry()).toEqual({ failed: true, timeout: NOW / 1000 + DAY });
+
+      time.advance(DAY * 1000 - 1);
+      expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
+      expect(fetcher.requests).toHaveLength(1);
+
+      time.advance(1);
+      fetcher.html(PAGE);
+      expect((await LinkAnalyzer.getInfo(LINK))?.title).toBe(STORED.title);
+      expect(fetcher.requests).toHaveLength(2);
+      expect(entry()).toEqual({ ...STORED, timeout: NOW / 1000 + 2 * DAY });
+    },
+  );
+
+  it("gives none and caches nothing when the store cannot be written", async () => {
+    fetcher.html(PAGE).fail();
+    prefs.failWrites = true;
     expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
     expect(prefs.data.size).toBe(0);
-    expect(fetcher.requests).toHaveLength(1);
+    // Nothing was kept, not even the failure: the next display asks again.
+    expect(await LinkAnalyzer.getInfo(LINK)).toBeNull();
+    expect(fetcher.requests).toHaveLength(2);
   });
 
   it.each([
@@ -218,7 +235,7 @@ describe("LinkAnalyzer.getInfo", () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toBeNull();
     expect(fetcher.last.signal.aborted).toBe(true);
-    expect(prefs.data.size).toBe(0);
+    expect(entry()).toMatchObject({ failed: true });
   });
 
   it("reads no more than 1 MiB of a page and parses what it read, cut at a character boundary", async () => {

@@ -86,6 +86,12 @@ async function fetchPage(link: string): Promise<PageResponse | null> {
   });
 }
 
+/** The key of a cache entry that remembers a page with no preview to be had. */
+const FAILED = "failed";
+
+/** What the cache knows of a link: its metadata, that it has none, or nothing yet. */
+type Cached = Metadata | typeof FAILED | null;
+
 /** Analyses running now, by link: a link shown by several cards at once is fetched once. */
 const running = new Map<string, Promise<Metadata | null>>();
 
@@ -99,7 +105,8 @@ export class LinkAnalyzer {
   /**
    * The page's metadata from the cache, or else from the page, which is then
    * cached until `cacheDurationMs` from now. Null when there is none to be had
-   * (not a web link, an image, a failed request, a page that cannot be read);
+   * (not a web link, an image, a failed request, a page that cannot be read),
+   * which is remembered for as long, so the page is not asked again meanwhile;
    * never throws.
    */
   static getInfo(
@@ -120,17 +127,32 @@ export class LinkAnalyzer {
     link: string,
     cacheDurationMs: number,
   ): Promise<Metadata | null> {
-    const cached = await LinkAnalyzer.getInfoFromCache(link);
+    const cached = await LinkAnalyzer.readCache(link);
+    if (cached === FAILED) return null;
     if (cached) return cached;
     if (!isValidLink(link) || !isWebUrl(link)) return null;
+    const timeout = new Date(clock.get().now() + cacheDurationMs);
+    const info = await LinkAnalyzer.fetchInfo(link).catch(() => null);
+    if (!info) {
+      // A page that gave nothing is not asked again each time a card shows it.
+      await CacheManager.setJson(link, {
+        [FAILED]: true,
+        timeout: Math.trunc(timeout.getTime() / 1000),
+      });
+      return null;
+    }
+    info.timeout = timeout;
+    await CacheManager.setJson(link, info.toMap());
+    return info;
+  }
+
+  /** The page's metadata as fetched now; null for an image, a failed request or a page that cannot be read. */
+  private static async fetchInfo(link: string): Promise<Metadata | null> {
     const response = await fetchPage(link);
     if (!response) return null;
     const document = await LinkAnalyzer.responseToDocument(response);
     if (!document) return null;
-    const info = (await parsers()).parse(document, link);
-    info.timeout = new Date(clock.get().now() + cacheDurationMs);
-    await CacheManager.setJson(link, info.toMap());
-    return info;
+    return (await parsers()).parse(document, link);
   }
 
   /**
@@ -138,8 +160,22 @@ export class LinkAnalyzer {
    * not used; an expired one is removed but used this once.
    */
   static async getInfoFromCache(link: string): Promise<Metadata | null> {
+    const cached = await LinkAnalyzer.readCache(link);
+    return cached === FAILED ? null : cached;
+  }
+
+  /** The cache's entry for the link; a remembered failure counts until its time is up. */
+  private static async readCache(link: string): Promise<Cached> {
     try {
-      const info = Metadata.fromJson(await CacheManager.getJson(link));
+      const entry = await CacheManager.getJson(link);
+      if (entry[FAILED] === true) {
+        const timeout = entry.timeout;
+        // Once its time is up the page is asked again, and its answer kept instead.
+        const fresh =
+          typeof timeout === "number" && timeout * 1000 > clock.get().now();
+        return fresh ? FAILED : null;
+      }
+      const info = Metadata.fromJson(entry);
       const untitled = info.title === null || info.title === "null";
       if (untitled || info.timeout.getTime() <= clock.get().now())
         CacheManager.deleteKey(link).catch(
