@@ -193,6 +193,35 @@ describe("the suggestion field", () => {
     expect(isDisabled("SEND")).toBe(false);
   });
 
+  it("lists a hashtag by its name as sent and inserts it with its sign", async () => {
+    fx.t.fallback = RecordingTransport.json(200, {
+      results: [{ name: "heist" }],
+    });
+    await open();
+    type("best #he");
+    const row = await screen.findByRole("button", { name: "heist" });
+    expect(row).toHaveTextContent("heist", { exact: true });
+    fireEvent.press(row);
+    await waitFor(() => expect(screen.queryByTestId("suggestions")).toBeNull());
+    // The field draws the hashtag as its own blue span.
+    expect(screen.getByText("#heist")).toBeTruthy();
+  });
+
+  it("a selection that spans text asks for the word that ends at its base", async () => {
+    fx.t.fallback = RecordingTransport.json(200, {
+      results: [{ username: "jonah" }],
+    });
+    await open();
+    const field = screen.getByPlaceholderText("Enter your thoughts here..");
+    type("@jo and more");
+    expect(fx.t.requests).toHaveLength(0);
+    fireEvent(field, "selectionChange", {
+      nativeEvent: { selection: { start: 3, end: 7 } },
+    });
+    await screen.findByText("@jonah");
+    expect(fx.t.last.url).toContain("/search/username?query=jo");
+  });
+
   it("hides the box when the request fails", async () => {
     fx.t.fallback = RecordingTransport.json(500, {});
     await open();

@@ -44,7 +44,7 @@ function find(
 
 /**
  * The hashtag, else the mention, that ends exactly at the cursor; null when
- * neither does or there is no collapsed cursor.
+ * neither does or there is no cursor.
  */
 export function suggestionWordAt(
   text: string,

@@ -43,16 +43,26 @@ interface Props {
   testID?: string;
 }
 
-/** What one suggestion row inserts: "#" and a hashtag's name, or "@" and a username. */
-function choicesOf(state: GetSuggestionsState): string[] {
+/** One suggestion row: what it shows, and what a tap inserts. */
+interface Choice {
+  label: string;
+  inserted: string;
+}
+
+/**
+ * The rows of the box: a hashtag's name as the backend sends it, which
+ * inserts "#" and the name; "@" and a username, which inserts itself.
+ */
+function choicesOf(state: GetSuggestionsState): Choice[] {
   const list = state.isHashtag ? state.hashtags : state.mentions;
   const key = state.isHashtag ? "name" : "username";
-  const sign = state.isHashtag ? "#" : "@";
   return list.flatMap((item) => {
     const value = (item as Record<string, unknown> | null)?.[key];
-    return typeof value === "string" || typeof value === "number"
-      ? [sign + String(value)]
-      : [];
+    if (typeof value !== "string" && typeof value !== "number") return [];
+    const text = String(value);
+    return state.isHashtag
+      ? [{ label: text, inserted: "#" + text }]
+      : [{ label: "@" + text, inserted: "@" + text }];
   });
 }
 
@@ -154,16 +164,16 @@ export function TextFeildWithSuggestions({
       <View testID="suggestions" style={styles.box}>
         <AppFlashList
           data={choices}
-          keyExtractor={(choice, n) => `${n}:${choice}`}
+          keyExtractor={(choice, n) => `${n}:${choice.inserted}`}
           keyboardShouldPersistTaps="always"
           ItemSeparatorComponent={SuggestionLine}
           renderItem={({ item }) => (
             <Pressable
               accessibilityRole="button"
-              onPress={() => addMention(item)}
+              onPress={() => addMention(item.inserted)}
               style={styles.row}
             >
-              <AppText variant="bodyMedium">{item}</AppText>
+              <AppText variant="bodyMedium">{item.label}</AppText>
             </Pressable>
           )}
         />
@@ -185,12 +195,10 @@ export function TextFeildWithSuggestions({
         value={text}
         onChangeText={onChangeText}
         onSelectionChange={(e) => {
-          const { start, end } = e.nativeEvent.selection;
+          // The word is found at the selection's base, also when it spans text.
+          const { start } = e.nativeEvent.selection;
           setSelection(undefined);
-          suggestionListerner(
-            current.current.text,
-            start === end ? start : null,
-          );
+          suggestionListerner(current.current.text, start);
         }}
         selection={selection}
         placeholder={hintText}
