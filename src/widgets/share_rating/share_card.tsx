@@ -112,12 +112,6 @@ export function CardTitle({
   );
 }
 
-/** Stars in halves, as a rating bar that allows half stars shows them: any part of a star shows as half. */
-export function halfStars(stars: number): number {
-  const whole = Math.floor(stars);
-  return stars > whole ? whole + 0.5 : whole;
-}
-
 /** Five stars for the rating out of 10, and the rating as "8.0/10 "; nothing without a rating. */
 export function CardRating({
   rating,
@@ -130,7 +124,7 @@ export function CardRating({
   return (
     <View style={styles.row}>
       <StarBar
-        rating={halfStars(rating / 2)}
+        rating={rating / 2}
         itemSize={16}
         color={
           isLight(colors.card) ? AppColors.starOnLight : AppColors.starOnDark

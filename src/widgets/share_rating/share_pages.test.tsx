@@ -1,6 +1,7 @@
 import {
   act,
   fireEvent,
+  render,
   screen,
   waitFor,
   within,
@@ -31,7 +32,9 @@ import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { AppText } from "#/widgets/app_text";
 
+import { INITIAL_CARD_COLORS } from "./card_colors";
 import { ReviewSharedImage } from "./review_shared_image";
+import { CardRating } from "./share_card";
 import { ShareRatingByImage } from "./share_rating_by_image";
 
 const POSTER = "https://img/salt-road.jpg";
@@ -335,5 +338,21 @@ describe("ShareRatingByImage", () => {
         text,
       },
     ]);
+  });
+});
+
+describe("the card's rating row", () => {
+  it.each([
+    [8, [16, 16, 16, 16, 0]],
+    [7.5, [16, 16, 16, 12, 0]],
+    [8.5, [16, 16, 16, 16, 4]],
+  ])("%d of 10 fills the five stars by %j", (rating, widths) => {
+    render(<CardRating rating={rating} colors={INITIAL_CARD_COLORS} />);
+    const fills = [0, 1, 2, 3, 4].map(
+      (n) =>
+        StyleSheet.flatten(screen.getByTestId(`star-fill-${n}`).props.style)
+          .width,
+    );
+    expect(fills).toEqual(widths);
   });
 });
