@@ -3,19 +3,26 @@ import { StyleSheet, View } from "react-native";
 import { useAppTheme } from "#/app/theme_context";
 
 /**
- * A divider as the toolkit draws one: 16 high with a line across in the
- * theme's divider colour. A line thinner than a hairline is drawn as a
- * hairline that much fainter, as a thin line looks on the screen.
+ * A divider as the toolkit draws one: 16 high (unless told) with a line
+ * across in the theme's divider colour. A line thinner than a hairline is
+ * drawn as a hairline that much fainter, as a thin line looks on the screen;
+ * a thickness of 0 is a hairline.
  */
-export function ThinDivider({ thickness }: { thickness: number }) {
+export function ThinDivider({
+  thickness = 0,
+  height = 16,
+}: {
+  thickness?: number;
+  height?: number;
+}) {
   const theme = useAppTheme();
   const hairline = StyleSheet.hairlineWidth;
   return (
-    <View style={styles.box}>
+    <View testID="divider" style={[styles.box, { height }]}>
       <View
         style={{
           height: Math.max(thickness, hairline),
-          opacity: Math.min(1, thickness / hairline),
+          opacity: thickness === 0 ? 1 : Math.min(1, thickness / hairline),
           backgroundColor: theme.colors.divider,
         }}
       />
@@ -24,5 +31,5 @@ export function ThinDivider({ thickness }: { thickness: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { height: 16, justifyContent: "center" },
+  box: { justifyContent: "center" },
 });

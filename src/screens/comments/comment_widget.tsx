@@ -46,7 +46,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
     const rating = model.movie?.rating ?? null;
     header = (
       <>
-        {isThoughtOn ? null : <View style={styles.gap20} />}
+        {isThoughtOn ? null : <ThinDivider height={20} />}
         <Pressable
           testID="thread-title"
           accessibilityRole="link"
@@ -67,13 +67,15 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
               <>
                 <View style={styles.gap5} />
                 <View style={styles.stars}>
-                  <StarBar
-                    rating={(rating ?? 0) / 2}
-                    itemSize={16}
-                    spacing={4}
-                  />
+                  <View style={styles.starRow}>
+                    <StarBar
+                      rating={(rating ?? 0) / 2}
+                      itemSize={16}
+                      spacing={4}
+                    />
+                  </View>
                   <AppText variant="titleSmall">
-                    {` ${Math.trunc((rating ?? 0) * 10)}% `}
+                    {`${Math.trunc((rating ?? 0) * 10)}% `}
                   </AppText>
                 </View>
                 <View style={styles.gap4} />
@@ -82,7 +84,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
           </View>
           <CustomImage url={title.poster ?? ""} width={50} height={75} />
         </Pressable>
-        <View style={styles.gap30} />
+        <ThinDivider height={30} />
       </>
     );
   }
@@ -125,6 +127,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
           </View>
         </View>
         <View style={styles.inset}>
+          <View style={styles.gap20} />
           {header}
           {isThoughtOn ? null : bodyText}
         </View>
@@ -139,6 +142,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
             {model.created_at ? genrateFormatedTime(model.created_at) : ""}
           </AppText>
         </View>
+        <View style={styles.gap16} />
         <ThinDivider thickness={0.2} />
         <View style={styles.footer}>
           <View style={styles.action}>
@@ -213,6 +217,8 @@ const styles = StyleSheet.create({
   displayName: { fontSize: 16, fontWeight: "600", flexShrink: 1 },
   titleRow: { flexDirection: "row", alignItems: "flex-start", gap: 10 },
   stars: { flexDirection: "row", alignItems: "center" },
+  // Each star has 2 on either side, the first and last ones too.
+  starRow: { paddingHorizontal: 2 },
   body: { fontSize: 18, fontWeight: "300" },
   photos: { paddingTop: 16 },
   time: { paddingTop: 16 },
@@ -232,7 +238,7 @@ const styles = StyleSheet.create({
   gap4: { height: 4 },
   gap5: { height: 5 },
   gap6: { height: 6 },
+  gap16: { height: 16 },
   gap20: { height: 20 },
-  gap30: { height: 30 },
   gap8w: { width: 8 },
 });

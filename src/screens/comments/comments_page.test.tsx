@@ -1,4 +1,10 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { logger } from "#/logger";
 import { shareSheet } from "#/platform/share_sheet";
@@ -103,9 +109,36 @@ describe("CommentsPage", () => {
       />,
     );
     expect(await screen.findByText("Reviewing Glasshouse")).toBeTruthy();
-    expect(screen.getByText(" 75% ")).toBeTruthy();
+    const percent = screen.getByText(/75%/);
+    expect(percent.props.children).toBe("75% ");
     expect(screen.getByLabelText("3.75 of 5 stars")).toBeTruthy();
   });
+
+  const glasshouse = {
+    id: "1004",
+    title: "Glasshouse",
+    type: "movie",
+    rating: 7.5,
+    poster: "",
+  };
+  it.each([
+    ["a review", { movie: glasshouse }, [20, 30, 16, 16]],
+    ["a thought on a title", { thought_on: glasshouse }, [30, 16, 16]],
+    ["a plain thought", {}, [16, 16]],
+  ])(
+    "the head post of %s draws its dividers, each with its line, at their heights",
+    async (_, fields, heights) => {
+      await renderInStack(
+        <CommentsPage model={review({ id: "h", ...fields })} />,
+      );
+      const post = await screen.findByTestId("comment-widget");
+      const dividers = within(post).getAllByTestId("divider");
+      expect(
+        dividers.map((d) => StyleSheet.flatten(d.props.style).height),
+      ).toEqual(heights);
+      for (const divider of dividers) expect(divider.children).toHaveLength(1);
+    },
+  );
 
   it("the head post of a plain thought shares its link as text", async () => {
     const sheet = new FakeShareSheet();
