@@ -127,6 +127,17 @@ describe("the composer", () => {
     ]);
   });
 
+  it("six picked photos show as four tiles, none of them a +N tile; each opens the viewer at itself", async () => {
+    await open();
+    picker.willPick("1.jpg", "2.jpg", "3.jpg", "4.jpg", "5.jpg", "6.jpg");
+    fireEvent.press(screen.getByLabelText("Add photos"));
+    await screen.findByTestId("photo-tile-3");
+    expect(screen.queryByTestId("photo-tile-4")).toBeNull();
+    expect(screen.queryByText(/^\+\d/)).toBeNull();
+    fireEvent.press(screen.getByLabelText("Photo 4"));
+    expect(await screen.findByText("4 / 4")).toBeTruthy();
+  });
+
   it("posts and closes with true", async () => {
     fx.t.reply(RecordingTransport.json(201, { results: {} }));
     await open();

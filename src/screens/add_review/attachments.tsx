@@ -56,7 +56,6 @@ export function Attachments({ state, onRemoveGif }: Props) {
           isFile
           images={state.files}
           onImageClicked={viewPhotos}
-          onExpandClicked={() => viewPhotos(3)}
         />
       ) : null}
     </>

@@ -12,7 +12,8 @@ type Props = {
   /** The most tiles shown (4 everywhere). */
   maxImages: number;
   onImageClicked: (index: number) => void;
-  onExpandClicked: () => void;
+  /** The "+N" tile; a grid never given more photos than it shows (the composer's) has none. */
+  onExpandClicked?: () => void;
 } & (
   | { isFile: true; images: readonly ImageFile[] }
   | {
@@ -99,7 +100,7 @@ export function PhotoGrid(props: Props) {
             accessibilityLabel={
               expands ? `${layout.more} more photos` : `Photo ${i + 1}`
             }
-            onPress={() => (expands ? onExpandClicked() : onImageClicked(i))}
+            onPress={() => (expands ? onExpandClicked?.() : onImageClicked(i))}
             style={[styles.tile, i > 0 ? styles.apart : null]}
           >
             <Photo uri={uriOf(image)} />
