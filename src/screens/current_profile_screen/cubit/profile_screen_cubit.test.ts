@@ -210,6 +210,13 @@ describe("the profile's holder", () => {
     await answer("/search/lists/user/mira?page=0", postsReply("l1"));
     expect(ids(cubit.state.lists)).toEqual(["l1"]);
     expect(cubit.state.lazyLoadListStatus).toBe(LazyLoadProcess.firstFetched);
+    // The tab's pull empties it before page 0 arrives.
+    void cubit.getUserLists();
+    expect(cubit.state.lists).toEqual([]);
+    expect(cubit.state.lazyLoadListStatus).toBe(LazyLoadProcess.fetching);
+    await settle();
+    await answer("/search/lists/user/mira?page=0", postsReply("l2"));
+    expect(ids(cubit.state.lists)).toEqual(["l2"]);
   });
 
   it("follow and unfollow move the count and the flag; a load copies the backend's flag into the opener's", async () => {

@@ -105,8 +105,8 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
   /** The next page of posts; a failed page is asked again. */
   getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
 
-  /** The lists from page 0 (the tab's selection, its pull). */
-  getUserLists = () => this.listPager.reload();
+  /** The lists from page 0 (the tab's selection, its pull), the tab emptied first. */
+  getUserLists = () => this.listPager.reload({ clear: true });
 
   getMoreLists = () => this.more(this.state.listList, this.listPager);
 

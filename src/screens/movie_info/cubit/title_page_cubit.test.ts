@@ -1,4 +1,5 @@
 import { infoBox } from "#/constants";
+import { logger } from "#/logger";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import { TvInfoCubit } from "#/screens/tv_info/cubit/tv_info_cubit";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -131,6 +132,46 @@ describe("the title page's state holders", () => {
       "/reviews/movie/1004?page=1&type=movie&username=ana",
     ]);
   });
+
+  it.each([
+    [
+      "reviews",
+      (c: MovieInfoScreenCubit) => c.getReviews(),
+      "/reviews/movie/1004?page=0",
+    ],
+    [
+      "thoughts",
+      (c: MovieInfoScreenCubit) => c.getThoughts(),
+      "/reviews/movie/1004/thoughts?page=0",
+    ],
+  ] as const)(
+    "a pull on the %s empties the list at once; a failed one leaves it empty and failed",
+    async (_, pull, path) => {
+      const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
+      const cubit = await loaded();
+      await answer("/reviews/movie/1004?page=0", postsReply("a"));
+      const shown = () =>
+        _ === "reviews" ? cubit.state.reviews : cubit.state.thoughts;
+      const status = () =>
+        _ === "reviews"
+          ? cubit.state.lazyLoadStatus
+          : cubit.state.lazyLoadThoughtStatus;
+      void pull(cubit);
+      await answer(path, postsReply("b", "c"));
+      void pull(cubit);
+      await settle();
+      expect(shown()).toEqual([]);
+      expect(status()).toBe(LazyLoadProcess.fetching);
+      await answer(path, RecordingTransport.json(500, {}));
+      expect(shown()).toEqual([]);
+      expect(status()).toBe(LazyLoadProcess.failed);
+      expect(debug).toHaveBeenCalledWith(
+        `Loading page 0 of a title's ${_} failed`,
+        expect.anything(),
+      );
+      debug.mockRestore();
+    },
+  );
 
   it("a retry drops the older load's record and reviews", async () => {
     const cubit = new MovieInfoScreenCubit();

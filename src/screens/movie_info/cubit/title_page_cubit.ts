@@ -77,14 +77,14 @@ export abstract class TitlePageCubit<
       },
     );
 
-  /** The reviews from page 0 again (the pull to refresh); what is shown stays until it arrives. */
-  getReviews = () => this.reviewPager.reload();
+  /** The reviews from page 0 again (the pull to refresh), the list emptied first. */
+  getReviews = () => this.reviewPager.reload({ clear: true });
 
   /** The next page of reviews (the list near its end), once the first has been asked. */
   getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
 
-  /** The thoughts from page 0 (the tab's first visit, the pull to refresh). */
-  getThoughts = () => this.thoughtPager.reload();
+  /** The thoughts from page 0 (the tab's first visit, the pull to refresh), the list emptied first. */
+  getThoughts = () => this.thoughtPager.reload({ clear: true });
 
   /** The next page of thoughts, once the tab's first visit has asked the first. */
   getMoreThoughts = () => this.more(this.state.thoughtList, this.thoughtPager);
