@@ -41,6 +41,8 @@ interface Props {
 
 const AVATAR = 25;
 const RING = 2;
+/** The box the overlapping avatars stand in, by how many are shown. */
+const WATCHERS_WIDTH = [0, AVATAR + 2 * RING, 54, 68];
 
 /** One watcher's avatar: a round picture in a ring of the page's colour. */
 function userProfile(url: string): ReactElement {
@@ -90,7 +92,10 @@ function WatchersRow({
   return (
     <View style={styles.watchers}>
       {shown.length > 0 ? (
-        <View style={{ width: 20 * (shown.length - 1) + AVATAR + 2 * RING }}>
+        <View
+          testID="watchers-box"
+          style={{ width: WATCHERS_WIDTH[shown.length] }}
+        >
           {shown.map((url, i) => (
             <View
               key={i}

@@ -40,6 +40,27 @@ async function open(view: React.ReactElement): Promise<StackFixture> {
 const openDial = () => fireEvent.press(screen.getByTestId("speed-dial"));
 
 describe("the movie page", () => {
+  it.each([
+    [1, 29],
+    [2, 54],
+    [5, 68],
+  ])(
+    "%d watchers stand in a box %d wide, at most three of them",
+    async (count, width) => {
+      serve({
+        watched: Array.from(
+          { length: count },
+          (_, i) => `https://img.test/w${i}.png`,
+        ),
+      });
+      await open(<MovieInfoScreen id="1004" />);
+      expect(screen.getByTestId("watchers-box")).toHaveStyle({ width });
+      expect(screen.getAllByTestId("watcher-avatar")).toHaveLength(
+        Math.min(count, 3),
+      );
+    },
+  );
+
   it("without an offer for the stored country the reviews start with the divider alone", async () => {
     await infoBox().put("country", "IN");
     serve({
