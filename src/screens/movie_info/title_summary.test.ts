@@ -170,6 +170,18 @@ describe("the facts of the details tabs", () => {
       false,
     ]);
     const none = TvInfoModel.fromJson(titlePageJson({ language: "" }));
-    expect(rows(tvFacts(none)).map((r) => r[0])).toEqual(["First air Date"]);
+    expect(rows(tvFacts(none))).toEqual([
+      ["First air Date", "September 24, 2021", false],
+    ]);
+  });
+
+  it("a show's last row shown has no divider, also when it is the tagline", () => {
+    const show = TvInfoModel.fromJson(
+      titlePageJson({ tagline: "Every ledger lies.", language: "" }),
+    );
+    expect(rows(tvFacts(show))).toEqual([
+      ["First air Date", "September 24, 2021", true],
+      ["Tagline", "Every ledger lies.", false],
+    ]);
   });
 });

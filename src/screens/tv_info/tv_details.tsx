@@ -11,7 +11,7 @@ import {
 
 import { TvInfoScreen } from "./tv_info_screen_lazy";
 
-/** The fact rows of a series, in order; the original-language row is the last and has no divider. */
+/** The fact rows of a series, in order; the last one shown has no divider. */
 export function tvFacts(show: TvInfoModel): Fact[] {
   const facts: Fact[] = [
     { label: "First air Date", value: show.release ?? "", divider: true },
@@ -44,9 +44,12 @@ export function tvFacts(show: TvInfoModel): Fact[] {
     facts.push({
       label: "Original language",
       value: getfullname(show.language) ?? "",
-      divider: false,
+      divider: true,
     });
-  return facts;
+  // A divider after each row but the last one shown.
+  return facts.map((fact, i) =>
+    i === facts.length - 1 ? { ...fact, divider: false } : fact,
+  );
 }
 
 /** The DETAILS tab of a series: the movie's sections with the facts of a series. */
