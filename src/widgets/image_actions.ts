@@ -62,8 +62,8 @@ export async function saveImageToGallery(
 
 /**
  * Saves the image, has the user crop it to 16:9 and makes it the signed-in
- * user's profile cover, then says `changedText`. A cancelled crop just closes
- * the dialog; every failure closes it and says so.
+ * user's profile cover, then says `changedText`. A cancelled crop, like
+ * every failure, closes the dialog and says so.
  */
 export async function setImageAsProfileBackground(
   context: UiContext,
@@ -83,8 +83,9 @@ export async function setImageAsProfileBackground(
   } catch {
     return failed(context, dialog);
   }
+  // Leaving the cropper without a picture counts as a failure.
+  if (cropped === null) return failed(context, dialog);
   dialog.close();
-  if (cropped === null) return;
 
   dialog = Feedback.showLoadingDialog(context);
   try {

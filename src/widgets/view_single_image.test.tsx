@@ -192,7 +192,7 @@ describe("ViewSingleImage", () => {
       [
         "the crop is cancelled",
         () => (cropper.outcome = "cancelled"),
-        [],
+        ["Something went wrong"],
         1,
         0,
       ],
