@@ -146,6 +146,10 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   const recent = page.getByTestId("recent-search");
   await expect(recent).toHaveCount(1);
   await expect(recent).toContainText("Jonah Reel");
+  // Laid out from the bottom up: the one entry sits at the foot of the list, not under the heading.
+  const list = (await page.getByTestId("recent-searches").boundingBox())!;
+  const entry = (await recent.boundingBox())!;
+  expect(list.y + list.height - (entry.y + entry.height)).toBeLessThan(2);
   const stored = () =>
     page.evaluate(() => localStorage.getItem("velnor.box.recentsearch/jonah"));
   expect(await stored()).not.toBeNull();

@@ -51,6 +51,8 @@ export function RecentSearchesView({
       data={entries}
       keyExtractor={(entry) => entry.key}
       renderItem={({ item }) => <RecentSearchItem item={item} />}
+      // Laid out from the bottom up: the first name in order sits lowest.
+      maintainVisibleContentPosition={BOTTOM_UP}
       ListHeaderComponent={
         <AppText variant="titleMedium" style={styles.heading}>
           {"Recent Searches".toUpperCase()}
@@ -60,6 +62,8 @@ export function RecentSearchesView({
     />
   );
 }
+
+const BOTTOM_UP = { startRenderingFromBottom: true };
 
 const styles = StyleSheet.create({
   hint: { flex: 1, alignItems: "center", justifyContent: "center" },
