@@ -5,6 +5,8 @@ import {
   waitFor,
   within,
 } from "@testing-library/react-native";
+// eslint-disable-next-line no-restricted-imports -- the test reads the data the page gives its list
+import { FlashList } from "@shopify/flash-list";
 import { View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
@@ -13,6 +15,7 @@ import type { JsonMap } from "#/models/json_read";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { RecentSearch } from "#/models/recent_search";
 import { clock } from "#/platform/clock";
+import type { RecentEntry } from "#/store/recent_searches";
 import { FakeClock } from "#/testing/fake_clock";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -210,6 +213,9 @@ describe("the search page", () => {
     );
     await typed("a", 2);
     expect(screen.queryByText("@ana")).toBeNull();
+    // Each row's avatar is 40 square with corners of 3.
+    for (const avatar of screen.getAllByTestId("user-row-avatar"))
+      expect(avatar).toHaveStyle({ width: 40, height: 40, borderRadius: 3 });
     fireEvent.press(screen.getByText("Nobody"));
     await act(async () => {});
     expect(recentSearchBox().length).toBe(0);
@@ -234,9 +240,12 @@ describe("the search page", () => {
     await open(true);
     expect(screen.getByText("RECENT SEARCHES")).toBeTruthy();
     expect(screen.getAllByTestId("recent-search")).toHaveLength(3);
+    // Recycled cells keep their place in the tree: the order is the list's data, top to bottom.
     const order = screen
-      .getAllByText(/^(Zoe|adam|Bob)$/)
-      .map((t) => t.props.children);
+      .UNSAFE_getAllByType(FlashList)
+      .map((list) => list.props.data as RecentEntry[])
+      .find((data) => data[0]?.item instanceof RecentSearch)!
+      .map((entry) => entry.item.name);
     expect(order).toEqual(["adam", "Zoe", "Bob"]);
 
     fireEvent.press(screen.getByText("adam"));

@@ -1,23 +1,19 @@
-import { Image } from "expo-image";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
-import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import type { UserModel } from "#/models/user_model";
 import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
-import { StandardIcon } from "#/widgets/standard_icon";
 import { CriticNameLine } from "#/widgets/critic_name_line";
+import { UserRowAvatar } from "#/widgets/user_row_avatar";
 
 /** One user: avatar, name (verified when a critic), "@username" and the follow button; a tap opens the profile. */
 export function UserModelRow({ user }: { user: UserModel }) {
-  const theme = useAppTheme();
   const navigator = useAppNavigator();
   const username = user.username ?? "";
-  const avatar = user.avatarUrl ?? "";
   return (
     <Pressable
       testID={`user-row-${username}`}
@@ -34,25 +30,7 @@ export function UserModelRow({ user }: { user: UserModel }) {
       }
       style={styles.row}
     >
-      <View style={[styles.avatar, { backgroundColor: theme.colors.card }]}>
-        {/* Under the picture: seen while it loads, and when it cannot. */}
-        <StandardIcon
-          name="image"
-          size={20}
-          color={theme.colors.unselectedControl}
-        />
-        {avatar === "" ? null : (
-          <Image
-            source={{ uri: avatar }}
-            recyclingKey={avatar}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            allowDownscaling
-            transition={0}
-          />
-        )}
-      </View>
+      <UserRowAvatar url={user.avatarUrl ?? ""} />
       <View style={styles.names}>
         <CriticNameLine
           name={user.displayName ?? username}
@@ -80,14 +58,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 16,
     paddingVertical: 8,
-  },
-  avatar: {
-    width: 40,
-    height: 40,
-    borderRadius: 3,
-    overflow: "hidden",
-    alignItems: "center",
-    justifyContent: "center",
   },
   names: { flex: 1, marginHorizontal: 12 },
   username: { fontSize: 13 },

@@ -21,7 +21,7 @@ import {
   useEndOfList,
 } from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
-import { UserProfile } from "../user_profile";
+import { UserRowAvatar } from "../user_row_avatar";
 
 export interface UserModelListProps {
   users: readonly UserModel[];
@@ -106,7 +106,7 @@ function UserRow({
       onPress={() => onPress(user)}
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
-      <UserProfile url={user.avatarUrl ?? ""} size={40} />
+      <UserRowAvatar url={user.avatarUrl ?? ""} />
       <View style={styles.column}>
         <CriticNameLine
           name={user.displayName ?? username}
