@@ -253,12 +253,16 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   ]);
   await expect(page.getByTestId("genre-row").first()).toBeVisible();
   const year = String(new Date().getFullYear());
+  const firstPage = (requests: string[]) =>
+    requests.filter((r) => r.includes("&page=0&"));
   expect(
-    (await backend.requests())
-      .filter((r) => r.path.startsWith("/api/v1/genres/"))
-      .map((r) => r.path),
-  ).toEqual(["/api/v1/genres/tv/10764"]);
-  expect(await sent(backend, "/api/v1/genres/tv/10764")).toEqual([
+    new Set(
+      (await backend.requests())
+        .filter((r) => r.path.startsWith("/api/v1/genres/"))
+        .map((r) => r.path),
+    ),
+  ).toEqual(new Set(["/api/v1/genres/tv/10764"]));
+  expect(firstPage(await sent(backend, "/api/v1/genres/tv/10764"))).toEqual([
     `GET /api/v1/genres/tv/10764?release=${year}&page=0&username=demo`,
   ]);
   await page.getByRole("button", { name: "Back" }).click();
@@ -279,7 +283,7 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   await page.getByRole("button", { name: "1990" }).click();
   await page.getByRole("button", { name: "DONE" }).click();
   await expect(page.getByText("NO RESULTS FOUND")).toBeVisible();
-  expect(await sent(backend, "/api/v1/genres/movies/28")).toEqual([
+  expect(firstPage(await sent(backend, "/api/v1/genres/movies/28"))).toEqual([
     `GET /api/v1/genres/movies/28?release=${year}&page=0&username=demo`,
     "GET /api/v1/genres/movies/28?release=1990&page=0&username=demo",
   ]);

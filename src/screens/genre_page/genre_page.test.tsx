@@ -32,6 +32,25 @@ describe("the genre page", () => {
     ]);
   });
 
+  it("a first page too short to scroll asks for the next by itself, and stops at the empty one", async () => {
+    fixture.t
+      .reply(catalogueReply("1", "2"))
+      .reply(catalogueReply("3"))
+      .reply(catalogueReply());
+    await renderInStack(
+      <GenrePage id="10766" name="Soap" tvOnly initialIndex={1} />,
+    );
+    await waitFor(() =>
+      expect(paths()).toEqual([
+        "/genres/tv/10766?release=2026&page=0&username=ana",
+        "/genres/tv/10766?release=2026&page=1&username=ana",
+        "/genres/tv/10766?release=2026&page=2&username=ana",
+      ]),
+    );
+    await act(async () => {});
+    expect(paths()).toHaveLength(3);
+  });
+
   it("the drawer: years from this year, languages off on anime, DONE reloads with the filters", async () => {
     fixture.t.reply(catalogueReply("m1"));
     await renderInStack(<GenrePage id="28" name="Action" />);
@@ -51,7 +70,8 @@ describe("the genre page", () => {
     await act(async () => fireEvent.press(screen.getByText("DONE")));
     await screen.findByRole("button", { name: "Title m2" });
     expect(screen.queryByTestId("filter-drawer")).toBeNull();
-    expect(paths().at(-1)).toBe(
+    const firstPages = () => paths().filter((p) => p.includes("page=0"));
+    expect(firstPages().at(-1)).toBe(
       "/genres/movies/28?release=2010&language=ko&page=0&username=ana",
     );
 
@@ -59,7 +79,7 @@ describe("the genre page", () => {
     fireEvent.press(screen.getByRole("button", { name: "Filters" }));
     expect(screen.queryByText("Filter by language")).toBeNull();
     await waitFor(() =>
-      expect(paths().at(-1)).toBe(
+      expect(firstPages().at(-1)).toBe(
         "/genres/anime/28?release=2010&page=0&username=ana",
       ),
     );
@@ -76,8 +96,12 @@ describe("all genres", () => {
     );
     await screen.findByRole("button", { name: "Title t1" });
     expect(screen.queryByText("MOVIES")).toBeNull();
-    expect(paths()).toEqual([
-      "/genres/tv/10767?release=2026&page=0&username=ana",
-    ]);
+    // Only TV pages are asked; the short first page asks the next by itself.
+    await waitFor(() =>
+      expect(paths().slice(0, 2)).toEqual([
+        "/genres/tv/10767?release=2026&page=0&username=ana",
+        "/genres/tv/10767?release=2026&page=1&username=ana",
+      ]),
+    );
   });
 });

@@ -5,7 +5,10 @@ import {
   PagedListBottom,
   PagedListTop,
 } from "#/widgets/lazy_load_list_for_reviews/paged_list_edges";
-import { useEndOfList } from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
+import {
+  askWhileShort,
+  useEndOfList,
+} from "#/widgets/lazy_load_list_for_reviews/use_end_of_list";
 
 import { MovieTvModelListWidget } from "./movie_tv_model_list_widget";
 
@@ -26,7 +29,8 @@ export function GenreTabList({
 }: Props) {
   const fetching = status === LazyLoadProcess.fetching;
   const completed = status === LazyLoadProcess.completed;
-  const onScroll = useEndOfList(onEndOfPage, !fetching && !completed, rows);
+  const canAsk = !fetching && !completed;
+  const onScroll = useEndOfList(onEndOfPage, canAsk, rows);
   return (
     <AppFlashList
       testID="genre-list"
@@ -47,6 +51,8 @@ export function GenreTabList({
       }
       scrollEventThrottle={16}
       onScroll={onScroll}
+      // A first page too short to scroll asks for the next itself.
+      {...askWhileShort(onEndOfPage, canAsk, status)}
     />
   );
 }
