@@ -1,8 +1,8 @@
 import type { UiContext } from "#/app/use_ui_context";
 import type { Observable } from "#/state/observable";
-import { objectRequests, requestKeys } from "#/state/request_queue";
+import { requestKeys } from "#/state/request_queue";
 
-import { Feedback } from "./feedback";
+import { optimisticChange } from "./optimistic_change";
 
 /** Told the title's id and type. */
 export type TitleCallback = (id: string, type: string) => void;
@@ -17,15 +17,6 @@ export interface TitleButtonProps {
   onAdded?: TitleCallback;
   /** Run after a removal (and after an add is undone). */
   onRemoved?: TitleCallback;
-}
-
-/** How many times the title buttons have changed each flag, so that an undo never overrides a later tap. */
-const changes = new WeakMap<Observable<boolean>, number>();
-
-function bump(flag: Observable<boolean>): number {
-  const n = (changes.get(flag) ?? 0) + 1;
-  changes.set(flag, n);
-  return n;
 }
 
 export interface TitleFlagChange {
@@ -50,15 +41,15 @@ export function changeTitleFlag({
   value,
   send,
 }: TitleFlagChange): void {
-  const before = flag.value;
-  const mine = before === value ? changes.get(flag) : bump(flag);
-  flag.value = value;
-  objectRequests.run(requestKeys.title(props.id), send).catch(() => {
-    if (before !== value && changes.get(flag) === mine) {
-      bump(flag);
-      flag.value = before;
-      (value ? props.onRemoved : props.onAdded)?.(props.id, props.type ?? "");
-    }
-    Feedback.showErrorSnackBar(context, "Something went wrong");
+  optimisticChange({
+    context,
+    key: requestKeys.title(props.id),
+    flag,
+    value,
+    show: (shown) => (flag.value = shown),
+    undone: (shown) =>
+      (shown ? props.onAdded : props.onRemoved)?.(props.id, props.type ?? ""),
+    send,
+    undo: "unlessChangedSince",
   });
 }

@@ -10,7 +10,7 @@ import { useCubit } from "#/state/use_cubit";
 import { useCubitState } from "#/state/use_cubit_state";
 import { useObservable } from "#/state/use_observable";
 import { AppText } from "#/widgets/app_text";
-import { toggleInTurn } from "#/widgets/toggle_in_turn";
+import { optimisticChange } from "#/widgets/optimistic_change";
 
 import { FollowButtonCubit } from "./cubit/follow_button_cubit";
 
@@ -53,7 +53,7 @@ export function FollowButton(props: Props) {
     return <View testID="follow-button-self" />;
 
   const onPress = () =>
-    toggleInTurn({
+    optimisticChange({
       context,
       key: requestKeys.user(username),
       flag: isFollowing,
@@ -61,6 +61,7 @@ export function FollowButton(props: Props) {
       show: (value) => (value ? onFollow() : onUnfollow()),
       send: (value) =>
         value ? cubit.follow(username) : cubit.unfollow(username),
+      undo: "toBackend",
       what: "Following a user",
     });
 

@@ -8,7 +8,7 @@ import { requestKeys } from "#/state/request_queue";
 import { useCubit } from "#/state/use_cubit";
 import { useObservable } from "#/state/use_observable";
 import { CustomIcon } from "#/widgets/custom_icon";
-import { toggleInTurn } from "#/widgets/toggle_in_turn";
+import { optimisticChange } from "#/widgets/optimistic_change";
 
 import { LikeButtonCubit } from "./cubit/like_button_cubit";
 
@@ -35,13 +35,14 @@ export function LikeButton({ id, isLiked, onLike, onUnlike }: Props) {
   const liked = useObservable(isLiked);
 
   const onPress = () =>
-    toggleInTurn({
+    optimisticChange({
       context,
       key: requestKeys.post(id),
       flag: isLiked,
       value: !isLiked.value,
       show: (value) => (value ? onLike() : onUnlike()),
       send: (value) => (value ? cubit.like(id) : cubit.unLike(id)),
+      undo: "toBackend",
       what: "Liking a post",
     });
 
