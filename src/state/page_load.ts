@@ -4,6 +4,7 @@ import { ProcessStatus } from "#/methods/enum_status";
 
 import type { Cubit } from "./cubit";
 import type { StateCopy } from "./immutable_state";
+import { LatestOnly } from "./latest_only";
 
 /** A state that shows the load of its whole page. */
 type StatusState = { readonly status: ProcessStatus } & StateCopy<{
@@ -18,7 +19,7 @@ type StatusState = { readonly status: ProcessStatus } & StateCopy<{
  * or its failure, is dropped.
  */
 export class PageLoad<S extends StatusState> {
-  private runs = 0;
+  private readonly runs = new LatestOnly();
 
   constructor(private readonly cubit: Cubit<S>) {}
 
@@ -28,10 +29,9 @@ export class PageLoad<S extends StatusState> {
     fetch: () => Promise<T>,
     loaded: (reply: T) => void,
   ): Promise<void> {
-    this.runs += 1;
-    const run = this.runs;
+    const current = this.runs.start();
     const online = await getInternetConnection();
-    if (run !== this.runs) return;
+    if (!current()) return;
     if (!online) {
       this.show(ProcessStatus.noInternet);
       return;
@@ -39,10 +39,10 @@ export class PageLoad<S extends StatusState> {
     this.show(ProcessStatus.loading);
     try {
       const reply = await fetch();
-      if (run !== this.runs) return;
+      if (!current()) return;
       loaded(reply);
     } catch (error) {
-      if (run !== this.runs) return;
+      if (!current()) return;
       logger.debug(`${what} failed`, error);
       this.show(ProcessStatus.failed);
     }

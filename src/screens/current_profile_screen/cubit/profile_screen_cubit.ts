@@ -1,11 +1,12 @@
 import { UserRepository } from "#/api_services/user_repository";
 import { logger } from "#/logger";
-import { getInternetConnection } from "#/methods/check_connection";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import type { ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 import type { Observable } from "#/state/observable";
 import type { PagedList } from "#/state/paged_list";
+import { PageLoad } from "#/state/page_load";
 import { Pager } from "#/state/pager";
 import { objectRequests, requestKeys } from "#/state/request_queue";
 import { isCurrentUser, readCurrentUser } from "#/store/current_user";
@@ -26,9 +27,9 @@ const LISTS_TAB = 2;
  */
 export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
   private readonly repository = new UserRepository();
-  private userLoads = 0;
-  private activityLoads = 0;
-  private blockChanges = 0;
+  private readonly userLoad = new PageLoad(this);
+  private readonly activityLoads = new LatestOnly();
+  private readonly blockChanges = new LatestOnly();
 
   /**
    * `isFollowing` is the opener's follow flag of this user: every load copies
@@ -63,41 +64,31 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
   }
 
   /** The whole load (first load, retries, the posts' pull, a saved edit); tab, activity and lists stay. */
-  getUserData = async (username: string): Promise<void> => {
-    this.userLoads += 1;
-    const load = this.userLoads;
-    const online = await getInternetConnection();
-    if (load !== this.userLoads) return;
-    if (!online) {
-      this.emit(this.state.copyWith({ status: ProcessStatus.noInternet }));
-      return;
-    }
-    this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
-    try {
-      const stored = readCurrentUser();
-      const user = await this.repository.getUserInfo(
-        username,
-        stored?.username ?? "",
-      );
-      if (load !== this.userLoads) return;
-      if (this.isFollowing) this.isFollowing.value = user.isFollow.value;
-      this.emit(
-        this.state.copyWith({
-          status: ProcessStatus.loaded,
-          currentUser: stored ?? this.state.currentUser,
-          isCurrentUser: isCurrentUser(username),
-          user,
-          blockedByMe: user.blockedByMe,
-        }),
-      );
-    } catch (error) {
-      if (load !== this.userLoads) return;
-      logger.debug(`Loading the profile of "${username}" failed`, error);
-      this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
-      return;
-    }
-    void this.getUserReviews();
-  };
+  getUserData = (username: string): Promise<void> =>
+    this.userLoad.run(
+      `Loading the profile of "${username}"`,
+      async () => {
+        const stored = readCurrentUser();
+        const user = await this.repository.getUserInfo(
+          username,
+          stored?.username ?? "",
+        );
+        return { stored, user };
+      },
+      ({ stored, user }) => {
+        if (this.isFollowing) this.isFollowing.value = user.isFollow.value;
+        this.emit(
+          this.state.copyWith({
+            status: ProcessStatus.loaded,
+            currentUser: stored ?? this.state.currentUser,
+            isCurrentUser: isCurrentUser(username),
+            user,
+            blockedByMe: user.blockedByMe,
+          }),
+        );
+        void this.getUserReviews();
+      },
+    );
 
   /** The posts from page 0; whatever an earlier load still asks is dropped. */
   getUserReviews = () => this.reviewPager.reload({ clear: true });
@@ -137,8 +128,7 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
 
   /** Favourites, then the watchlist, then the watched titles, page 0 of each. */
   getActivity = async (): Promise<void> => {
-    this.activityLoads += 1;
-    const load = this.activityLoads;
+    const current = this.activityLoads.start();
     this.emit(
       this.state.copyWith({
         favorites: [],
@@ -151,11 +141,11 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
     const me = this.actingUser;
     try {
       const favorites = await this.repository.getFavorites(0, user, me);
-      if (load !== this.activityLoads) return;
+      if (!current()) return;
       const watchlist = await this.repository.getWatchlist(0, user, me);
-      if (load !== this.activityLoads) return;
+      if (!current()) return;
       const watched = await this.repository.getWatched(0, user, me);
-      if (load !== this.activityLoads) return;
+      if (!current()) return;
       this.emit(
         this.state.copyWith({
           favorites,
@@ -165,7 +155,7 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
         }),
       );
     } catch (error) {
-      if (load !== this.activityLoads) return;
+      if (!current()) return;
       logger.debug(`Loading the activity of "${user}" failed`, error);
       this.emit(
         this.state.copyWith({ lazyLoadActivity: ProcessStatus.failed }),
@@ -194,8 +184,7 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
   private async setBlocked(value: boolean): Promise<boolean> {
     const before = this.state.blockedByMe;
     const username = this.shownUser;
-    this.blockChanges += 1;
-    const change = this.blockChanges;
+    const latest = this.blockChanges.start();
     this.emit(this.state.copyWith({ blockedByMe: value }));
     try {
       await objectRequests.run(requestKeys.user(username), () =>
@@ -207,8 +196,7 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
     } catch (error) {
       logger.debug(`Blocking "${username}": ${value} failed`, error);
       // A later tap has decided since: it stays.
-      if (change === this.blockChanges)
-        this.emit(this.state.copyWith({ blockedByMe: before }));
+      if (latest()) this.emit(this.state.copyWith({ blockedByMe: before }));
       return false;
     }
   }

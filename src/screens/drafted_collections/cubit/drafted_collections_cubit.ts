@@ -3,6 +3,7 @@ import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
 import type { DraftedList } from "#/models/list_drafted_model";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 import { objectRequests, requestKeys } from "#/state/request_queue";
 import { currentUsername } from "#/store/current_user";
 
@@ -11,7 +12,7 @@ import { DraftedCollectionsState } from "./drafted_collections_state";
 /** "Your Lists": loads the user's lists and deletes them. */
 export class DraftedCollectionsCubit extends Cubit<DraftedCollectionsState> {
   private readonly repository = new GetListMoviesRepository();
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   constructor() {
     super(new DraftedCollectionsState());
@@ -19,15 +20,14 @@ export class DraftedCollectionsCubit extends Cubit<DraftedCollectionsState> {
 
   /** The first load, the retry and the pull to refresh. */
   init = async (): Promise<void> => {
-    this.loads += 1;
-    const load = this.loads;
+    const current = this.loads.start();
     this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
     try {
       const lists = await this.repository.getDrafted(currentUsername());
-      if (load !== this.loads) return;
+      if (!current()) return;
       this.emit(this.state.copyWith({ status: ProcessStatus.loaded, lists }));
     } catch (error) {
-      if (load !== this.loads) return;
+      if (!current()) return;
       logger.debug("Loading the user's lists failed", error);
       this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
     }

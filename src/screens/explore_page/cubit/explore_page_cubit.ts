@@ -7,6 +7,7 @@ import { getfullname } from "#/methods/get_language";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import type { StoredValue } from "#/store/binary_writer";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 import { currentUsername } from "#/store/current_user";
 import { LANGUAGE_KEY } from "#/screens/select_language/cubit/select_language_cubit";
 
@@ -50,16 +51,14 @@ async function allSettled<T extends readonly unknown[]>(requests: {
  */
 export class ExplorePageCubit extends Cubit<ExplorePageState> {
   private readonly username = currentUsername();
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   constructor(private readonly repository = new TrendingMoviesRepository()) {
     super(ExplorePageState.initial);
   }
 
   init = async (): Promise<void> => {
-    this.loads += 1;
-    const load = this.loads;
-    const current = () => load === this.loads;
+    const current = this.loads.start();
     const online = await getInternetConnection();
     if (!current()) return;
     if (!online) {

@@ -3,6 +3,7 @@ import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 
 import type { ExploreStripState } from "./explore_strip_state";
 
@@ -16,7 +17,7 @@ import type { ExploreStripState } from "./explore_strip_state";
 export abstract class ExploreStripCubit<
   S extends ExploreStripState,
 > extends Cubit<S> {
-  private taps = 0;
+  private readonly taps = new LatestOnly();
 
   constructor(
     initial: S,
@@ -30,8 +31,7 @@ export abstract class ExploreStripCubit<
     index: number,
     fetch: (() => Promise<MovieTvModel[]>) | null,
   ): Promise<void> {
-    this.taps += 1;
-    const tap = this.taps;
+    const current = this.taps.start();
     this.emit(this.state.copyWith({ page: index }));
     if (fetch === null) return;
     this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
@@ -42,7 +42,7 @@ export abstract class ExploreStripCubit<
       logger.debug(`Loading pill ${index} of an explore strip failed`, error);
       return;
     }
-    if (tap !== this.taps) return;
+    if (!current()) return;
     this.emit(
       this.state.copyWith({
         page: index,

@@ -4,6 +4,7 @@ import { logger } from "#/logger";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import type { ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
 
@@ -20,7 +21,7 @@ const THOUGHTS_TAB = 1;
 export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
   private readonly lists = new GetListMoviesRepository();
   private readonly feed = new GetFeedRepository();
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   private readonly thoughtPager = new Pager<ReviewModel>({
     name: "a list's thoughts",
@@ -38,14 +39,13 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
 
   /** The page's load and its retry; an older load's replies are dropped. */
   init = async (listId: string, model?: ReviewModel): Promise<void> => {
-    this.loads += 1;
-    const load = this.loads;
+    const current = this.loads.start();
     this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
     try {
       const username = currentUsername();
       const post = model ?? (await this.lists.refresh(listId, username));
       const items = await this.lists.getListItems(listId, username);
-      if (load !== this.loads) return;
+      if (!current()) return;
       this.emit(
         this.state.copyWith({
           status: ProcessStatus.loaded,
@@ -54,7 +54,7 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
         }),
       );
     } catch (error) {
-      if (load !== this.loads) return;
+      if (!current()) return;
       logger.debug(`Loading list "${listId}" failed`, error);
       this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
     }

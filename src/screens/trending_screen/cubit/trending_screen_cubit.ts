@@ -3,6 +3,7 @@ import { logger } from "#/logger";
 import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import type { ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
 
@@ -15,7 +16,7 @@ import { TrendingScreenState } from "./trending_screen_state";
  * only the latest load emits.
  */
 export class TrendingScreenCubit extends Cubit<TrendingScreenState> {
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   private readonly pager = new Pager<ReviewModel>({
     name: "the popular posts",
@@ -30,8 +31,7 @@ export class TrendingScreenCubit extends Cubit<TrendingScreenState> {
 
   /** The whole load (also the retry and the pull to refresh). */
   getSuggestions = async (): Promise<void> => {
-    this.loads += 1;
-    const load = this.loads;
+    const current = this.loads.start();
     const request = this.state.reviewList.reload({ clear: true });
     this.emit(
       this.state.copyWith({
@@ -43,7 +43,7 @@ export class TrendingScreenCubit extends Cubit<TrendingScreenState> {
       const trends = await this.repository.getHashtags();
       const reviews = await this.repository.getReviews(0, currentUsername());
       const trailers = await this.repository.getTrailers(currentUsername());
-      if (load !== this.loads) return;
+      if (!current()) return;
       let reviewList = this.state.reviewList.withPage(request, reviews);
       // An empty first page is not the end yet: the list asks page 1 before it says so.
       if (reviews.length === 0)
@@ -59,7 +59,7 @@ export class TrendingScreenCubit extends Cubit<TrendingScreenState> {
         }),
       );
     } catch (error) {
-      if (load !== this.loads) return;
+      if (!current()) return;
       logger.debug("Loading the trending page failed", error);
       this.emit(
         this.state.copyWith({

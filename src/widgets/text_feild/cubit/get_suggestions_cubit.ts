@@ -2,6 +2,7 @@ import { SearchRepository } from "#/api_services/search_repository";
 import { logger } from "#/logger";
 import { ProcessStatus } from "#/methods/enum_status";
 import { Cubit } from "#/state/cubit";
+import { LatestOnly } from "#/state/latest_only";
 
 import type { SuggestionSign } from "../suggestion_word";
 import { GetSuggestionsState } from "./get_suggestions_state";
@@ -10,15 +11,15 @@ type Suggestions = Pick<SearchRepository, "getHashtags" | "getUsernames">;
 
 /** Hashtag and username suggestions for the word being typed. */
 export class GetSuggestionsCubit extends Cubit<GetSuggestionsState> {
-  /** Counts the words asked about; an answer about an older word is dropped. */
-  private asked = 0;
+  /** An answer about an older word is dropped. */
+  private readonly asked = new LatestOnly();
 
   constructor(private readonly repo: Suggestions = new SearchRepository()) {
     super(GetSuggestionsState.initial);
   }
 
   async search(query: string, sign: SuggestionSign): Promise<void> {
-    const ticket = ++this.asked;
+    const current = this.asked.start();
     const start = this.state;
     this.emit(start.copyWith({ status: ProcessStatus.loading }));
     try {
@@ -32,17 +33,17 @@ export class GetSuggestionsCubit extends Cubit<GetSuggestionsState> {
               isHashtag: false,
               mentions: await this.repo.getUsernames(query),
             };
-      if (ticket !== this.asked) return;
+      if (!current()) return;
       this.emit(start.copyWith({ status: ProcessStatus.loaded, ...loaded }));
     } catch (error) {
       logger.failure("suggestions")(error);
-      if (ticket === this.asked)
+      if (current())
         this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
     }
   }
 
   /** The cursor left the word: an answer still on its way is dropped. */
   forget(): void {
-    this.asked++;
+    this.asked.supersede();
   }
 }
