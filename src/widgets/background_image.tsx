@@ -1,11 +1,11 @@
 import { Image } from "expo-image";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
+
 import defaultCover from "../../assets/images/undefined - Imgur.jpg";
 
 import { CustomIcon } from "./custom_icon";
-
-import { AppColors } from "#/app/app_theme";
 
 interface Props {
   /** May be empty or none: the default cover is shown. */

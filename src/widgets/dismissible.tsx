@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { Animated, Easing, Pressable, StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
-import { CustomIcon } from "./custom_icon";
-
 import { AppColors } from "#/app/app_theme";
+
+import { CustomIcon } from "./custom_icon";
 
 interface Props {
   /** What the row shows: a recycled row showing another item starts in place again. */

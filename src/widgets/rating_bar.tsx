@@ -7,10 +7,10 @@ import {
   type LayoutChangeEvent,
 } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
+
 import { PartialStar } from "./partial_star";
 import { ratingAt } from "./rating_bar_value";
-
-import { AppColors } from "#/app/app_theme";
 
 interface Props {
   /** The value it starts at, in stars. */

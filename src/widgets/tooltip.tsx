@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { AppText } from "./app_text";
-
 import { AppColors } from "#/app/app_theme";
+
+import { AppText } from "./app_text";
 
 const SHOWN_MS = 1500;
 

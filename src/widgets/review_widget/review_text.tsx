@@ -1,12 +1,12 @@
 import type { StyleProp, TextStyle } from "react-native";
 
+import { AppColors } from "#/app/app_theme";
+
 import type { Link } from "../linkify_text/link";
 import { openLink } from "../linkify_text/link_tap";
 import { LinkType } from "../linkify_text/link_type";
 import { LinkifyText } from "../linkify_text/linkify_text";
 import type { ReviewPages } from "./review_pages";
-
-import { AppColors } from "#/app/app_theme";
 
 const LINK_STYLE = { color: AppColors.link };
 
