@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import {
   StyleSheet,
   View,
@@ -16,13 +17,17 @@ interface Props {
   critic: boolean | null | undefined;
   variant?: TextRole;
   nameStyle?: StyleProp<TextStyle>;
-  /** Space between the name and the mark. */
+  /** How a name too long for the line ends. */
+  ellipsizeMode?: "tail" | "clip";
+  /** Space between the name and what follows it (the mark, the children). */
   gap?: number;
   /** The mark's colour; the unselected-control colour unless given. */
   markColor?: string;
   markSize?: number;
   markTestID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn after the mark, on the same line. */
+  children?: ReactNode;
 }
 
 /** A user's display name on one line, followed by the verified mark when the user is a critic. */
@@ -31,19 +36,23 @@ export function CriticNameLine({
   critic,
   variant,
   nameStyle,
+  ellipsizeMode,
   gap = 3,
   markColor,
   markSize = 16,
   markTestID,
   style,
+  children,
 }: Props) {
   const theme = useAppTheme();
+  const followed = Boolean(critic) || children !== undefined;
   return (
-    <View style={[styles.line, { gap }, style]}>
+    <View style={[styles.line, style]}>
       <AppText
         variant={variant}
         numberOfLines={1}
-        style={[styles.name, nameStyle]}
+        ellipsizeMode={ellipsizeMode}
+        style={[styles.name, followed ? { marginRight: gap } : null, nameStyle]}
       >
         {name}
       </AppText>
@@ -55,6 +64,7 @@ export function CriticNameLine({
           color={markColor ?? theme.colors.unselectedControl}
         />
       ) : null}
+      {children}
     </View>
   );
 }
