@@ -2,12 +2,11 @@ import { createRoute } from "#/app/create_route";
 import { useUiContext } from "#/app/use_ui_context";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { Feedback } from "./feedback";
 import { MovieTvSheet, type TitleFlag } from "./movie_tv_sheet";
 import { ShareRatingByImage } from "./share_rating/share_rating_by_image_lazy";
+import { titleRoute } from "./title_route";
 
 const flagOf = (row: MovieTvModel, flag: TitleFlag) =>
   flag === "watchlist"
@@ -42,16 +41,7 @@ export function useTitleRowActions(
   others: readonly (readonly MovieTvModel[])[],
 ) {
   const context = useUiContext();
-  const openTitle = () =>
-    context.navigator.push(
-      createRoute(
-        row.type === "movie" ? (
-          <MovieInfoScreen id={row.id} />
-        ) : (
-          <TvInfoScreen id={row.id} />
-        ),
-      ),
-    );
+  const openTitle = () => context.navigator.push(titleRoute(row.id, row.type));
   const openSheet = () =>
     Feedback.showBottmSheet(context, [
       <MovieTvSheet

@@ -2,7 +2,6 @@ import type { FlashListRef } from "@shopify/flash-list";
 import type { Ref } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { createRoute } from "#/app/create_route";
 import { PLAYFAIR_DISPLAY, SATOSHI, AppColors, GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { useAppNavigator } from "#/app/use_app_navigator";
@@ -11,8 +10,6 @@ import { logger } from "#/logger";
 import { LazyLoadProcess } from "#/methods/enum_status";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { hasTitleId, rememberTitle } from "#/store/recent_searches";
 
 import { AppFlashList } from "../app_flash_list";
@@ -24,6 +21,7 @@ import {
 } from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
 import { StandardIcon } from "../standard_icon";
+import { titleRoute } from "../title_route";
 
 export interface MovieTvModelListWidgetProps {
   items: readonly MovieTvModel[];
@@ -67,15 +65,7 @@ export function MovieTvModelListWidget({
     }
     const type = showType ? title.type : asMovies ? "movie" : "tv";
     rememberTitle(title, type).catch(logger.failure("Remembering a title"));
-    navigator.push(
-      createRoute(
-        type === "movie" ? (
-          <MovieInfoScreen id={title.id} />
-        ) : (
-          <TvInfoScreen id={title.id} />
-        ),
-      ),
-    );
+    navigator.push(titleRoute(title.id, type));
   };
 
   return (

@@ -9,11 +9,10 @@ import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_p
 import { HashtagPage } from "#/screens/hashtag_page/hashtag_page_lazy";
 import { LikedByPage } from "#/screens/liked_by/liked_by_page_lazy";
 import { ListInfoPage } from "#/screens/list_info_page/list_info_page_lazy";
-import { MovieInfoScreen } from "#/screens/movie_info/movie_info_screen_lazy";
-import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 
 import { EditReview } from "../edit_review/edit_review_lazy";
 import { ViewPhotos } from "../image_preview/view_photos_lazy";
+import { titleRoute } from "../title_route";
 
 /** The pages a post card opens, each pushed onto the card's own stack. */
 export class ReviewPages {
@@ -21,17 +20,8 @@ export class ReviewPages {
 
   /** The movie page for a "movie", else the TV-show page; nothing for a title without an id. */
   title(title: ReviewModelMovie): void {
-    const id = title.id;
-    if (id === null) return;
-    this.navigator.push(
-      createRoute(
-        title.type === "movie" ? (
-          <MovieInfoScreen id={id} />
-        ) : (
-          <TvInfoScreen id={id} />
-        ),
-      ),
-    );
+    if (title.id === null) return;
+    this.navigator.push(titleRoute(title.id, title.type));
   }
 
   profile(username: string): void {
