@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { GREY, AppColors } from "#/app/app_theme";
+import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -12,7 +12,6 @@ import { ShowSnackBar } from "#/methods/snackbar";
 import type { TitleMap } from "#/models/movie_tv_model";
 import type { ReviewModel } from "#/models/review_model";
 import { imagePicker } from "#/platform/image_picker";
-import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
 import {
   GifPicker,
   type GifChoice,
@@ -23,11 +22,11 @@ import { useCubitState } from "#/state/use_cubit_state";
 import { AppScrollView } from "#/widgets/app_scroll_view";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
-import { LinkifyText } from "#/widgets/linkify_text/linkify_text";
-import { LinkType } from "#/widgets/linkify_text/link_type";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
 import { RatingBar } from "#/widgets/rating_bar";
+import { ReplyingTo } from "#/widgets/review_widget/replying_to";
+import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewWidget } from "#/widgets/review_widget/review_widget";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { ThinDivider } from "#/widgets/thin_divider";
@@ -228,18 +227,10 @@ export function AddReview({
         ) : null}
         <View style={styles.gap} />
         {mode === "reply" ? (
-          <LinkifyText
+          <ReplyingTo
             testID="replying-to"
-            text={"Replying to @" + state.usernames.join(", @")}
-            linkStyle={{ color: AppColors.link }}
-            linkTypes={[LinkType.userTag]}
-            onTap={(link) =>
-              navigator.push(
-                createRoute(
-                  <CurrentProfileScreen username={link.value.slice(1)} />,
-                ),
-              )
-            }
+            usernames={state.usernames}
+            pages={new ReviewPages(navigator)}
           />
         ) : (
           <View style={styles.chips}>

@@ -12,6 +12,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { LikeButton } from "#/widgets/like_button/like_button";
 import { LikeCount } from "#/widgets/review_widget/review_footer";
 import { PostAttachments } from "#/widgets/review_widget/post_attachments";
+import { ReplyingTo } from "#/widgets/review_widget/replying_to";
 import { ReviewPages } from "#/widgets/review_widget/review_pages";
 import { ReviewText } from "#/widgets/review_widget/review_text";
 import { shareReview } from "#/widgets/review_widget/share_review";
@@ -101,9 +102,8 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
         {reply ? (
           <View style={styles.inset}>
             <View style={styles.gap20} />
-            <ReviewText
-              text={"Replying to @" + (model.repling_to ?? []).join(", @")}
-              links="userTags"
+            <ReplyingTo
+              usernames={model.repling_to ?? []}
               pages={pages}
               style={theme.text.titleSmall}
             />

@@ -25,14 +25,17 @@ export function ReviewText({
   style,
   links,
   pages,
+  testID,
 }: {
   text: string;
   style?: StyleProp<TextStyle>;
   links: keyof typeof KINDS;
   pages: ReviewPages;
+  testID?: string;
 }) {
   return (
     <LinkifyText
+      testID={testID}
       text={text}
       textStyle={style}
       linkStyle={LINK_STYLE}

@@ -17,6 +17,7 @@ import { ReviewFooter } from "./review_footer";
 import { showReviewMenu } from "./review_menu";
 import { ReviewHead } from "./review_head";
 import { ReviewNameLine } from "./review_name_line";
+import { ReplyingTo } from "./replying_to";
 import { ReviewPages } from "./review_pages";
 import { ReviewText } from "./review_text";
 import type { ReviewWidgetProps } from "./review_widget_props";
@@ -64,10 +65,9 @@ export function ReviewThoughtWidget({
     );
   else if (isReply(review))
     titleLine = (
-      <ReviewText
-        text={"Replying to @" + (review.repling_to ?? []).join(", @")}
+      <ReplyingTo
+        usernames={review.repling_to ?? []}
         style={theme.text.titleSmall}
-        links="userTags"
         pages={pages}
       />
     );
