@@ -15,8 +15,3 @@ export enum LazyLoadProcess {
   completed = "completed",
   failed = "failed",
 }
-
-/** Kept for the genre page's state; nothing branches on it. */
-export enum GenreSelect {
-  inital = "inital",
-}
