@@ -33,12 +33,14 @@ const kindTests: [RegExp, LinkType][] = [
   [new RegExp(emailPattern), LinkType.email],
   [new RegExp(urlPattern), LinkType.url],
   [new RegExp(hashTagPattern), LinkType.hashTag],
-  [new RegExp(userTagPattern), LinkType.userTag],
 ];
 
-/** The kind of a matched text: the first of e-mail, URL, hashtag and user tag whose pattern finds anything in it. */
+/**
+ * The kind of a matched text: the first of e-mail, URL and hashtag whose
+ * pattern finds anything in it, else a user tag (a matched text that is none
+ * of those was found by the user-tag pattern).
+ */
 export function getMatchedType(text: string): LinkType {
   for (const [pattern, type] of kindTests) if (pattern.test(text)) return type;
-  // Unreachable for a matched text: it was found by one of these patterns.
   return LinkType.userTag;
 }
