@@ -55,7 +55,7 @@ export interface CardRowProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderCard: (item: T) => ReactElement;
-  /** A card's width with its margins. */
+  /** A card's width with its margins; the browser's row draws first the cards that fit the screen. */
   cardWidth: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
