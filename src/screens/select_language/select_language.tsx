@@ -50,13 +50,22 @@ function LanguageTile({
 }) {
   const theme = useAppTheme();
   const fill = useRef(new Animated.Value(chosen ? 1 : 0)).current;
+  // Only a change of this entry's choice fades; a tile that mounts, or that the
+  // list recycles for another entry, shows its state at once.
+  const shown = useRef({ code: entry.code, chosen });
   useEffect(() => {
-    Animated.timing(fill, {
+    const last = shown.current;
+    shown.current = { code: entry.code, chosen };
+    if (last.code !== entry.code) fill.setValue(chosen ? 1 : 0);
+    if (last.code !== entry.code || last.chosen === chosen) return;
+    const fade = Animated.timing(fill, {
       toValue: chosen ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: false,
-    }).start();
-  }, [fill, chosen]);
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [fill, chosen, entry.code]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],
     outputRange: [AppColors.clear, theme.colors.card],
