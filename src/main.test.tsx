@@ -22,6 +22,7 @@ import {
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { ScreenImageCropper } from "#/widgets/cropper/screen_image_cropper";
@@ -42,6 +43,8 @@ beforeEach(async () => {
     },
   });
 });
+
+fakeTimersForEachTest();
 
 describe("start-up", () => {
   beforeEach(() => store.closeAll());

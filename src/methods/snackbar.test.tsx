@@ -19,6 +19,7 @@ import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { backKey } from "#/platform/back_key";
 import { rootDepth } from "#/testing/app_test_fixture";
 import { FakeBackKey } from "#/testing/fake_back_key";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { AppText } from "#/widgets/app_text";
 import { SnackbarHost } from "#/widgets/snackbar_host";
 
@@ -55,6 +56,7 @@ function Harness() {
 let page: UiContext;
 const Page = () => <Probe onContext={(c) => (page = c)} />;
 
+fakeTimersForEachTest();
 beforeEach(async () => {
   keys = new FakeBackKey();
   backKey.set(keys);
@@ -107,9 +109,6 @@ describe("the bottom sheet", () => {
 });
 
 describe("snackbars", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("are green by default and red for errors, shown one after another", () => {
     act(() => {
       ShowSnackBar.showSnackBar(home, "Copied to clipboard");

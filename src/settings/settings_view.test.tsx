@@ -18,6 +18,7 @@ import {
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { LOGOUT_STEP_LIMIT_MS } from "./logout";
@@ -43,10 +44,8 @@ beforeEach(async () => {
   transport.set(backend);
   steps = [];
 });
-afterEach(() => {
-  transport.reset();
-  jest.useRealTimers();
-});
+afterEach(() => transport.reset());
+fakeTimersForEachTest();
 
 async function openSettings() {
   const app = await renderApp({ user: true });
@@ -170,7 +169,8 @@ describe("logout", () => {
 
   it("clears the store, detaches the device, signs out, then restarts", async () => {
     await openSettings();
-    await storeEverything();
+    // The page shows what the boxes hold, so it redraws with these writes.
+    await act(() => storeEverything());
     fireEvent.press(screen.getByText("Logout"));
     await waitFor(() => expect(fakes.restart.restarts).toBe(1));
     expect(steps).toEqual([
@@ -210,7 +210,6 @@ describe("logout", () => {
       steps.push(`${request.method} ${new URL(request.url).pathname}`);
       return new Promise(() => {}); // never answers
     };
-    jest.useFakeTimers();
     fireEvent.press(screen.getByText("Logout"));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LOGOUT_STEP_LIMIT_MS * 3);

@@ -9,6 +9,7 @@ import {
   type AppTheme,
 } from "#/app/app_theme";
 import { ThemeContext } from "#/app/theme_context";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 
 import { AppFlashList } from "./app_flash_list";
 import { AppScrollView } from "./app_scroll_view";
@@ -20,6 +21,8 @@ const themed = (theme: AppTheme, view: React.ReactElement) =>
 
 const styleOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style);
+
+fakeTimersForEachTest();
 
 describe("AppText", () => {
   it.each([

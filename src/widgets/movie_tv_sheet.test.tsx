@@ -14,6 +14,7 @@ import { CURRENT_USER_KEY } from "#/store/current_user";
 import { demoUser, rootDepth, setUpPlatform } from "#/testing/app_test_fixture";
 import { FakeClipboard } from "#/testing/fake_clipboard";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
@@ -58,6 +59,8 @@ async function openSheet(title: MovieTvModel) {
   act(() => ShowSnackBar.showMovieTvBottmSheet(ui.home, title));
   await screen.findByText("View poster");
 }
+
+fakeTimersForEachTest();
 
 describe("the title action sheet", () => {
   it("shows the poster, the name in at most two lines, the release and both ratings", async () => {

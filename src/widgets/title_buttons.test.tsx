@@ -11,6 +11,7 @@ import { config } from "#/config";
 import { ShowSnackBar } from "#/methods/snackbar";
 import { Observable } from "#/state/observable";
 import { demoUser, rootDepth } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -74,6 +75,8 @@ const removed = (path: string) => [
   `${path}?username=${demoUser.username}&media_id=603`,
   undefined,
 ];
+
+fakeTimersForEachTest();
 
 describe("the watched button", () => {
   let ui: StackFixture;

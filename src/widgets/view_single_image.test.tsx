@@ -17,7 +17,9 @@ import {
 } from "#/testing/app_test_fixture";
 import { FakeGallerySaver } from "#/testing/fake_gallery_saver";
 import { FakeImageCropper } from "#/testing/fake_image_cropper";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { FakeUuid } from "#/testing/fake_uuid";
+import { pressAndWait } from "#/testing/press_and_wait";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
@@ -61,7 +63,7 @@ async function open(
 
 async function choose(entry: string) {
   fireEvent.press(screen.getByLabelText("Menu"));
-  fireEvent.press(await screen.findByText(entry));
+  await pressAndWait(await screen.findByText(entry));
 }
 
 /** Settles what the action started and waits for the viewer to be on top again. */
@@ -78,6 +80,8 @@ const menuEntries = async () => {
   fireEvent.press(screen.getByTestId("popup-menu-barrier"));
   return entries;
 };
+
+fakeTimersForEachTest();
 
 describe("ViewSingleImage", () => {
   it("offers Save and Open in browser, and the cover and the gallery bar only with a related page", async () => {

@@ -4,6 +4,8 @@ import { createRoute } from "#/app/create_route";
 import type { TitleMap } from "#/models/movie_tv_model";
 import { imagePicker } from "#/platform/image_picker";
 import { FakeImagePicker } from "#/testing/fake_image_picker";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
+import { pressAndWait } from "#/testing/press_and_wait";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { review } from "#/testing/review_fixture";
@@ -58,6 +60,8 @@ const isDisabled = (name: string) =>
 const type = (text: string, hint = "Enter your thoughts here..") =>
   fireEvent.changeText(screen.getByPlaceholderText(hint), text);
 const popWith = (value: unknown) => act(() => ui.home.navigator.pop(value));
+
+fakeTimersForEachTest();
 
 describe("the composer", () => {
   it.each<[string, AddReviewProps, string]>([
@@ -142,7 +146,7 @@ describe("the composer", () => {
     fx.t.reply(RecordingTransport.json(201, { results: {} }));
     await open();
     type("Fine film");
-    fireEvent.press(sendButton());
+    await pressAndWait(sendButton());
     await expect(posted).resolves.toBe(true);
     expect(JSON.parse(fx.t.last.body ?? "{}")).toMatchObject({
       username: "ana",
@@ -156,7 +160,7 @@ describe("the composer", () => {
     fx.t.reply(RecordingTransport.json(500, {}));
     await open({ thought: heat });
     type("Keep me");
-    fireEvent.press(sendButton());
+    await pressAndWait(sendButton());
     await waitFor(() =>
       expect(ui.snackbars.map((s) => s.text)).toEqual(["Something went wrong"]),
     );
@@ -168,7 +172,7 @@ describe("the composer", () => {
     expect(isDisabled("SEND")).toBe(false);
     // Another try goes through.
     fx.t.reply(RecordingTransport.json(201, {}));
-    fireEvent.press(sendButton());
+    await pressAndWait(sendButton());
     await expect(posted).resolves.toBe(true);
   });
 

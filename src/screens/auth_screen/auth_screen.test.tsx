@@ -9,6 +9,7 @@ import {
   setUpPlatform,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { generateUsername } from "./handle_sign_in";
@@ -46,6 +47,8 @@ const tick = () => fireEvent.press(screen.getByRole("checkbox"));
 const google = () => fireEvent.press(screen.getByText("Continue with Google"));
 const sentAccount = () =>
   JSON.parse(backend.requests[0].body ?? "null") as Record<string, string>;
+
+fakeTimersForEachTest();
 
 describe("the onboarding", () => {
   it("goes page by page with Next and opens sign-in from the last page, never to come back", async () => {

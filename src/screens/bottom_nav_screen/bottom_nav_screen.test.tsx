@@ -12,6 +12,7 @@ import {
 
 import { infoBox } from "#/constants";
 import { transport } from "#/platform/transport";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { titlePageReply } from "#/testing/title_fixture";
@@ -92,6 +93,8 @@ const openSimilar = async (id: number) => {
   await page(`Movie ${id}`);
 };
 const back = () => act(() => void fakes.back.press());
+
+fakeTimersForEachTest();
 
 describe("the tab shell", () => {
   it("builds only the first tab at start, then each tab on its first visit", async () => {

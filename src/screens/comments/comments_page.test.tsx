@@ -9,6 +9,7 @@ import { StyleSheet } from "react-native";
 import { logger } from "#/logger";
 import { shareSheet } from "#/platform/share_sheet";
 import { transport } from "#/platform/transport";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { review, reviewJson } from "#/testing/review_fixture";
@@ -31,6 +32,8 @@ beforeEach(() => {
 
 const replyJson = (id: string, fields = {}) =>
   reviewJson({ id, repling_to: ["bob"], body: `reply ${id}`, ...fields });
+
+fakeTimersForEachTest();
 
 describe("CommentsPage", () => {
   it('shows "View all replies" only under replies that have replies, and opens that thread', async () => {

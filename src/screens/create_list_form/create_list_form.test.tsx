@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { logger } from "#/logger";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -52,6 +53,8 @@ const draft = (count: number) => {
     "Create new list",
   );
 };
+
+fakeTimersForEachTest();
 
 describe("the list editor", () => {
   it("a new list reads Create new list and PUBLISH; an empty name is refused without a request", async () => {

@@ -1,6 +1,7 @@
 import { screen, within } from "@testing-library/react-native";
 
 import { ProcessStatus } from "#/methods/enum_status";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { activityRow } from "#/testing/profile_fixture";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -33,6 +34,8 @@ async function show(favorites = rows(0), watched = rows(0)) {
 
 const section = (kind: string) =>
   within(screen.getByTestId(`activity-header-${kind}`));
+
+fakeTimersForEachTest();
 
 describe("the activity tab", () => {
   it.each([

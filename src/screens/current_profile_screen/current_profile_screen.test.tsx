@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AppColors } from "#/app/app_theme";
 import { Observable } from "#/state/observable";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { activityRowJson, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -33,6 +34,8 @@ async function open(
   await waitFor(() => expect(paths()).toHaveLength(2));
   return ui;
 }
+
+fakeTimersForEachTest();
 
 describe("the profile header's form", () => {
   it.each([

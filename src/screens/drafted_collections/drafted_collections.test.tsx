@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { AppColors } from "#/app/app_theme";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -29,6 +30,8 @@ async function open(lists: unknown[]) {
   await screen.findByText("Your Lists");
   return ui;
 }
+
+fakeTimersForEachTest();
 
 describe("Your Lists", () => {
   it("without lists shows the button, the heading and the empty text", async () => {

@@ -6,6 +6,7 @@ import { imageCropper } from "#/platform/image_cropper";
 import { imagePicker } from "#/platform/image_picker";
 import { FakeImageCropper } from "#/testing/fake_image_cropper";
 import { FakeImagePicker } from "#/testing/fake_image_picker";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -76,6 +77,8 @@ async function openEditor() {
 
 const updates = () =>
   f.t.requests.filter((r) => r.url.endsWith("/user/update/profile"));
+
+fakeTimersForEachTest();
 
 describe("EditProfile", () => {
   it("refuses a name of two letters between spaces and sends nothing; three letters save", async () => {

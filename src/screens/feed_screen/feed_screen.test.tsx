@@ -9,6 +9,7 @@ import { transport } from "#/platform/transport";
 import { FakeAppLink } from "#/testing/fake_app_link";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
 import { demoUser } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
@@ -79,11 +80,19 @@ const scrollToEnd = () =>
     });
   });
 
+/** The post is drawn, and the feed has switched from its deferred first state to the live one. */
+const drawn = async (testID: string) => {
+  await screen.findByTestId(testID);
+  await passTime(0);
+};
+
 const loaded = async () => {
   const fixture = await renderInStack(<FeedScreen />);
-  await screen.findByTestId("post-a");
+  await drawn("post-a");
   return fixture;
 };
+
+fakeTimersForEachTest();
 
 describe("FeedScreen", () => {
   it("shows the strips between the posts, in their order", async () => {
@@ -151,7 +160,7 @@ describe("FeedScreen", () => {
         ).toBe(true),
       );
     else {
-      await new Promise((r) => setTimeout(r, 200));
+      await passTime(200);
       expect(backend.sent.some((s) => s.includes("/movies/"))).toBe(false);
     }
   });
@@ -171,7 +180,7 @@ describe("FeedScreen", () => {
     fireEvent.press(await screen.findByText("Try Again"));
     backend.on(`${FEED}?page=0`, results([reviewJson({ id: "a" })]));
     fireEvent.press(await screen.findByText("Try Again"));
-    await screen.findByTestId("post-a");
+    await drawn("post-a");
   });
 
   it("a failed next page says so under the posts; Retry asks it again", async () => {

@@ -9,6 +9,7 @@ import { CurrentUserModel } from "#/models/current_user_model";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY, readCurrentUser } from "#/store/current_user";
 import { demoUser, renderApp, setUpPlatform } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { GetUsernameCubit } from "./cubit/get_username_cubit";
@@ -19,6 +20,8 @@ import { canContinue, validateUsername } from "./validate_username";
 jest.mock("#/screens/feed_screen/feed_screen", () => ({
   FeedScreen: () => null,
 }));
+
+fakeTimersForEachTest();
 
 describe("the username rules", () => {
   const digits = "Please use two or more alphabetic character.";

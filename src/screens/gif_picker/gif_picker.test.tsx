@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { createRoute } from "#/app/create_route";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -35,6 +36,8 @@ async function open() {
 
 const paths = () => fx.t.requests.map((r) => new URL(r.url).pathname);
 const header = () => screen.getByRole("header").props.children;
+
+fakeTimersForEachTest();
 
 describe("the GIF picker", () => {
   it("returns the chosen GIF's address and size, its tile drawn at that size", async () => {

@@ -10,6 +10,7 @@ import { ReviewModel } from "#/models/review_model";
 import { clipboard } from "#/platform/clipboard";
 import { shareSheet } from "#/platform/share_sheet";
 import { FakeClipboard } from "#/testing/fake_clipboard";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { item, results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -54,6 +55,8 @@ const titles = () =>
     .map((list) => list.props.data as unknown[])
     .find((data) => data[0] instanceof MovieTvModel)!
     .map((row) => `list-row-${(row as MovieTvModel).entryId}`);
+
+fakeTimersForEachTest();
 
 describe("the list page", () => {
   it.each([

@@ -4,6 +4,7 @@ import { infoBox } from "#/constants";
 import { clipboard } from "#/platform/clipboard";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen";
 import { FakeClipboard } from "#/testing/fake_clipboard";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -38,6 +39,8 @@ async function open(view: React.ReactElement): Promise<StackFixture> {
 }
 
 const openDial = () => fireEvent.press(screen.getByTestId("speed-dial"));
+
+fakeTimersForEachTest();
 
 describe("the movie page", () => {
   it.each([

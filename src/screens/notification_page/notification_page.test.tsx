@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -66,6 +67,8 @@ async function show(...rows: object[]) {
   await screen.findByText("Notifications");
 }
 
+fakeTimersForEachTest();
+
 describe("NotificationPage", () => {
   it.each([
     ["LIKE-LIST", "Mira liked your list.", "likes r1", "list l1"],
@@ -130,7 +133,7 @@ describe("NotificationPage", () => {
     fireEvent.press(shown);
     fireEvent.press(within(shown).getByTestId("notification-card"));
     fireEvent.press(within(shown).getByTestId("notification-avatar"));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await passTime(50);
     expect(screen.queryByText(/^(thread|likes|profile) /)).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import {
 } from "@testing-library/react-native";
 
 import { FakeReachability } from "#/testing/fake_reachability";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -74,6 +75,8 @@ const rowTexts = (id: string) =>
   within(screen.getByTestId(`credit-${id}`))
     .getAllByText(/./)
     .map((n) => n.props.children as string);
+
+fakeTimersForEachTest();
 
 describe("the person page", () => {
   it("shows the header, one link icon per profile and each tab's credits", async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { createRoute } from "#/app/create_route";
 import { recentSearchBox } from "#/constants";
 import type { TitleMap } from "#/models/movie_tv_model";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -14,6 +15,8 @@ import {
 } from "./search_for_watch_list";
 
 const fixture = signedInWithRecordedRequests();
+
+fakeTimersForEachTest();
 
 describe("the title search page for a list", () => {
   it("offers the three title tabs and the notice; a tapped title comes back as its map, remembered nowhere", async () => {

@@ -17,6 +17,8 @@ import { RecentSearch } from "#/models/recent_search";
 import { clock } from "#/platform/clock";
 import type { RecentEntry } from "#/store/recent_searches";
 import { FakeClock } from "#/testing/fake_clock";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
+import { pressAndWait } from "#/testing/press_and_wait";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { AppText } from "#/widgets/app_text";
@@ -90,15 +92,17 @@ async function stillOnComposer(ui: StackFixture) {
   expect(screen.getByText("Composer")).toBeTruthy();
 }
 
+fakeTimersForEachTest();
+
 describe("the search page", () => {
   it("a full search: five tabs on USERS, no filter; a pick: three tabs on MOVIES with the filter", async () => {
     await open(true);
     expect(screen.getAllByRole("tab")).toHaveLength(5);
     expect(screen.getByTestId("tab-item-selected")).toHaveTextContent("USERS");
     expect(screen.queryByLabelText("Filter")).toBeNull();
-    fireEvent.press(screen.getByText("LISTS"));
+    await pressAndWait(screen.getByText("LISTS"));
     expect(screen.queryByLabelText("Filter")).toBeNull();
-    fireEvent.press(screen.getByText("ANIME"));
+    await pressAndWait(screen.getByText("ANIME"));
     expect(screen.getByLabelText("Filter")).toBeTruthy();
   });
 
@@ -315,7 +319,7 @@ describe("the search page", () => {
   it("the anime tab's drawer has no languages; its year goes with the search", async () => {
     clock.set(new FakeClock(Date.parse("2026-06-01T12:00:00Z")));
     await open(false);
-    fireEvent.press(screen.getByText("ANIME"));
+    await pressAndWait(screen.getByText("ANIME"));
     fireEvent.press(screen.getByLabelText("Filter"));
     expect(screen.queryByText("Filter by language")).toBeNull();
     fireEvent.press(screen.getByText("Filter by Year"));
@@ -326,7 +330,7 @@ describe("the search page", () => {
         "/search/anime?page=0&username=ana&query=&year=2025",
       ),
     );
-    fireEvent.press(screen.getByText("MOVIES"));
+    await pressAndWait(screen.getByText("MOVIES"));
     fireEvent.press(screen.getByLabelText("Filter"));
     expect(screen.getByText("Filter by language")).toBeTruthy();
   });

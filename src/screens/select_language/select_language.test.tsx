@@ -6,6 +6,8 @@ import {
   within,
 } from "@testing-library/react-native";
 
+import { StyleSheet } from "react-native";
+
 import { TrendingMoviesRepository } from "#/api_services/trending_movies_repository";
 import { createRoute } from "#/app/create_route";
 import { rootNavigator } from "#/app/root_navigation";
@@ -20,6 +22,7 @@ import {
   tabDepth,
   type AppFakes,
 } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 
 import { SelectLanguageCubit } from "./cubit/select_language_cubit";
@@ -121,6 +124,7 @@ describe("SelectLanguageCubit", () => {
 });
 
 describe("the language page", () => {
+  fakeTimersForEachTest();
   let fakes: AppFakes;
   let backend: RecordingTransport;
 
@@ -158,6 +162,32 @@ describe("the language page", () => {
     );
     expect(screen.getByRole("checkbox", { name: "English" })).toBeChecked();
     expect(screen.getByRole("checkbox", { name: "German" })).not.toBeChecked();
+  });
+
+  it("fades a picked tile's fill in over 300 ms", async () => {
+    await openFromSettings(["en"]);
+    /** The drawn background of a tile (its host view with the border). */
+    const fill = (name: string) =>
+      StyleSheet.flatten(
+        screen
+          .getByRole("checkbox", { name })
+          .findAll(
+            (n) =>
+              typeof n.type === "string" &&
+              StyleSheet.flatten(n.props.style)?.borderColor !== undefined,
+          )[0].props.style,
+      ).backgroundColor;
+    // The light theme's card colour, as the fade draws it.
+    const card = "rgba(216, 214, 214, 1)";
+    await waitFor(() => expect(fill("English")).toBe(card));
+    expect(fill("German")).toBe("rgba(0, 0, 0, 0)");
+
+    fireEvent.press(screen.getByRole("checkbox", { name: "German" }));
+    await passTime(150);
+    expect(fill("German")).not.toBe(card);
+    expect(fill("German")).not.toBe("rgba(0, 0, 0, 0)");
+    await passTime(200);
+    expect(fill("German")).toBe(card);
   });
 
   it("asks for a language when none is chosen and stays", async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { MovieTvModel } from "#/models/movie_tv_model";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -58,6 +59,8 @@ const open = (props: Partial<ShowAllActivityProps>) =>
       {...props}
     />,
   );
+
+fakeTimersForEachTest();
 
 describe("ShowAllActivity", () => {
   it.each([

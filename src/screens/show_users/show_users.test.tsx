@@ -6,6 +6,7 @@ import {
 } from "@testing-library/react-native";
 
 import { recentSearchBox } from "#/constants";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -41,6 +42,8 @@ const users = (...rows: object[]) =>
   RecordingTransport.json(200, { results: rows });
 const asked = () =>
   f.t.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/api\/v1/, "")}`);
+
+fakeTimersForEachTest();
 
 describe("ShowUsers", () => {
   it("a page too short to scroll asks for the next one itself, until an empty one", async () => {

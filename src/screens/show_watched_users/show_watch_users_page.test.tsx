@@ -7,6 +7,7 @@ import {
 
 import { clock } from "#/platform/clock";
 import { FakeClock } from "#/testing/fake_clock";
+import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -37,6 +38,8 @@ const texts = (username: string) =>
   within(screen.getByTestId(`watcher-${username}`))
     .getAllByText(/./)
     .map((n) => [n.props.children].flat().join(""));
+
+fakeTimersForEachTest();
 
 describe("the watched-by page", () => {
   it("shows each watcher's action, time and rating, and a follow button but for oneself", async () => {
@@ -118,7 +121,7 @@ describe("the watched-by page", () => {
       fixture.t.requests.some((r) => /\/api\/v1\/user\/bo\?/.test(r.url));
     if (opens) await waitFor(() => expect(asked()).toBe(true));
     else {
-      await new Promise((r) => setTimeout(r, 200));
+      await passTime(200);
       expect(
         fixture.t.requests.filter((r) => r.url.includes("/api/v1/user/")),
       ).toEqual([]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -13,6 +14,8 @@ function serve(trailers: Record<string, unknown>[]) {
   fixture.t.reply(RecordingTransport.json(200, { results: [] }));
   fixture.t.reply(RecordingTransport.json(200, { results: trailers }));
 }
+
+fakeTimersForEachTest();
 
 describe("the trending page's trailers", () => {
   it("play opens only a web address; a trailer without a title id has no poster tap", async () => {

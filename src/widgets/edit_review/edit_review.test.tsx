@@ -4,6 +4,7 @@ import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { postTexts } from "#/models/post_texts";
 import type { ReviewModel } from "#/models/review_model";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { review } from "#/testing/review_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -31,6 +32,8 @@ async function edit(post: ReviewModel) {
 const sendDisabled = () =>
   screen.getByRole("button", { name: "SEND" }).props.accessibilityState
     ?.disabled;
+
+fakeTimersForEachTest();
 
 describe("editing a post", () => {
   it.each([

@@ -8,6 +8,7 @@ import {
 
 import { createRoute } from "#/app/create_route";
 import { setUpPlatform } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 import { PhotoGrid } from "#/widgets/image_grid/photo_grid";
 
@@ -73,6 +74,8 @@ const shownUri = (i: number) =>
   screen.UNSAFE_getAllByType(Image).find((n) => n.props.testID === `photo-${i}`)
     ?.props.source.uri as string | undefined;
 
+fakeTimersForEachTest();
+
 describe("ViewPhotos", () => {
   it("opens on the tapped tile, and a swipe to the left shows the next photo", async () => {
     await showGrid(3);
@@ -85,7 +88,7 @@ describe("ViewPhotos", () => {
     expect(await screen.findByText("3 / 3")).toBeTruthy();
     // Past the last photo a swipe stays.
     act(() => swipe(-220, -900));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await passTime(300);
     expect(screen.getByText("3 / 3")).toBeTruthy();
     act(() => swipe(150, 900));
     expect(await screen.findByText("2 / 3")).toBeTruthy();

@@ -8,6 +8,7 @@ import type { ReviewModel } from "#/models/review_model";
 import { transport } from "#/platform/transport";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { demoUser, setUpPlatform } from "#/testing/app_test_fixture";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { review } from "#/testing/review_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -80,6 +81,8 @@ const scrollTo = (fromEnd: number) =>
       layoutMeasurement: { height: 800, width: 400 },
     },
   });
+
+fakeTimersForEachTest();
 
 describe("ReviewWidgetListWidget", () => {
   it.each([

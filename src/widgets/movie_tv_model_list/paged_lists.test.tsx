@@ -4,6 +4,7 @@ import { View } from "react-native";
 import { LazyLoadProcess } from "#/methods/enum_status";
 import { MovieTvModel } from "#/models/movie_tv_model";
 import { UserModel } from "#/models/user_model";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
 
@@ -49,6 +50,8 @@ const atEnd = (testID: string) =>
       layoutMeasurement: { height: 800, width: 400 },
     },
   });
+
+fakeTimersForEachTest();
 
 describe("the paged title and user lists", () => {
   it.each([

@@ -25,6 +25,7 @@ import { FakeClipboard } from "#/testing/fake_clipboard";
 import { FakePageFetch } from "#/testing/fake_page_fetch";
 import { FakePreferences } from "#/testing/fake_preferences";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { FakeUrlOpener } from "#/testing/fake_url_opener";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { RecordingTransport } from "#/testing/recording_transport";
@@ -190,6 +191,8 @@ const faces: Face[] = [
     menu: ["Delete this list", "Copy text"],
   },
 ];
+
+fakeTimersForEachTest();
 
 describe("ReviewWidget faces", () => {
   it.each(faces)(

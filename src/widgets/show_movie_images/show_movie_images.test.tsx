@@ -26,6 +26,8 @@ import {
 } from "#/testing/app_test_fixture";
 import { FakeGallerySaver } from "#/testing/fake_gallery_saver";
 import { FakeImageCropper } from "#/testing/fake_image_cropper";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
+import { pressAndWait } from "#/testing/press_and_wait";
 import { FakeUuid } from "#/testing/fake_uuid";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -85,8 +87,10 @@ async function openViewer(urls: string[], startIndex: number) {
 
 async function choose(entry: string) {
   fireEvent.press(screen.getByLabelText("Menu"));
-  fireEvent.press(await screen.findByText(entry));
+  await pressAndWait(await screen.findByText(entry));
 }
+
+fakeTimersForEachTest();
 
 describe("ShowMovieImages", () => {
   it("shows a tab per list with images, in order; a tap or a swipe marks the tab", async () => {
