@@ -1,4 +1,4 @@
-import { Logger, logger } from "./logger";
+import { consoleSink, Logger, logger } from "./logger";
 
 describe("Logger", () => {
   it("hands what failed and why to its output, and goes on", async () => {
@@ -13,11 +13,23 @@ describe("Logger", () => {
     ]);
   });
 
-  it("is the console's debug output in development builds and tests", () => {
+  it("writes to the console's debug output in a development build", () => {
     const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
     const error = new Error("disk full");
-    logger.failure("A store write")(error);
+    new Logger(consoleSink).failure("A store write")(error);
     expect(debug).toHaveBeenCalledWith("A store write failed", error);
     debug.mockRestore();
+  });
+
+  it("writes nothing under Jest, and a test that asks sees what it was told", () => {
+    const printed = jest.spyOn(console, "debug").mockImplementation(() => {});
+    const told = jest.spyOn(logger, "debug").mockImplementation(() => {});
+    const error = new Error("disk full");
+    logger.failure("A store write")(error);
+    expect(told).toHaveBeenCalledWith("A store write failed", error);
+    told.mockRestore();
+    logger.debug("Fonts not loaded", "timeout");
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
   });
 });

@@ -3,7 +3,7 @@ type Sink = (message: string, detail?: unknown) => void;
 /**
  * Development logging of the failures the app deliberately goes past (a link
  * nothing opens, a best-effort step of logout, a write nobody waits for).
- * Development builds and tests print them; a release build prints nothing.
+ * Development builds print them; a release build prints nothing.
  */
 export class Logger {
   constructor(private readonly sink: Sink | null) {}
@@ -18,6 +18,12 @@ export class Logger {
   }
 }
 
-export const logger = new Logger(
-  __DEV__ ? (message, detail) => console.debug(message, detail) : null,
-);
+/** The console's debug output, where a development build writes. */
+export const consoleSink: Sink = (message, detail) =>
+  console.debug(message, detail);
+
+// Tests cause failures on purpose, so under Jest the app's log stays empty; a
+// test that checks that a failure is logged spies on `logger.debug`.
+const underJest = typeof jest !== "undefined";
+
+export const logger = new Logger(__DEV__ && !underJest ? consoleSink : null);
