@@ -44,3 +44,18 @@ jest.mock("react-native-tcp-socket", () => ({ createConnection: jest.fn() }));
     return tree(this);
   };
 }
+
+// @react-navigation/stack reads react-native's deprecated InteractionManager
+// when it loads, and react-native warns about it once in every test file. The
+// message is the dependency's, and this is the one message silenced here.
+{
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (
+      typeof args[0] === "string" &&
+      args[0].startsWith("InteractionManager has been deprecated")
+    )
+      return;
+    warn(...args);
+  };
+}
