@@ -20,6 +20,7 @@ import { SettingsService } from "#/settings/settings_service";
 import { CURRENT_USER_KEY } from "#/store/current_user";
 import { openLocalStore } from "#/store/local_store";
 import { store } from "#/store/store";
+import { dismissSnackbars } from "#/testing/dismiss_snackbars";
 import { FakeAppRestart } from "#/testing/fake_app_restart";
 import { FakeBackKey } from "#/testing/fake_back_key";
 import { FakeDeviceInfo } from "#/testing/fake_device_info";
@@ -49,6 +50,8 @@ export const demoUser = new CurrentUserModel({
   created: "2024-01-02",
   tokenid: "",
 });
+
+afterEach(() => dismissSnackbars(appSnackbars));
 
 /** The platform fakes an app test drives. */
 export interface AppFakes {
@@ -94,8 +97,7 @@ export async function setUpPlatform(): Promise<AppFakes> {
   systemBars.set({ apply: (style) => fakes.bars.push(style) });
   notificationInbox.connect(fakes.push);
   // Snackbars left up by an earlier test would hold back this test's.
-  for (let shown = appSnackbars.current; shown; shown = appSnackbars.current)
-    appSnackbars.dismiss(shown.id);
+  dismissSnackbars(appSnackbars);
   store.closeAll();
   await openLocalStore();
   return fakes;

@@ -12,6 +12,14 @@ import { ThemeContext } from "#/app/theme_context";
 import { useUiContext, type UiContext } from "#/app/use_ui_context";
 import { AppText } from "#/widgets/app_text";
 
+import { dismissSnackbars } from "./dismiss_snackbars";
+
+const queues = new Set<SnackbarQueue>();
+afterEach(() => {
+  for (const queue of queues) dismissSnackbars(queue);
+  queues.clear();
+});
+
 /** A snackbar that was asked for. */
 export interface ShownSnackbar {
   text: string;
@@ -34,6 +42,7 @@ export async function renderInStack(
   theme: AppTheme = lightTheme,
 ): Promise<StackFixture> {
   const queue = new SnackbarQueue();
+  queues.add(queue);
   const snackbars: ShownSnackbar[] = [];
   const show = queue.show.bind(queue);
   queue.show = (text, backgroundColor) => {
