@@ -9,8 +9,19 @@ const config = getDefaultConfig(__dirname);
 // transform has already renamed it to react-native-web's index by then.)
 const wholeReactNativeFor =
   /@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/;
+// node-vibrant's "./browser" export is declared in its package.json, but the
+// folder of the same name holds a package.json of its own whose exports point
+// outside it ("./../dist/..."), which Metro reports as invalid on every build
+// before falling back to the same file. The import goes to that file directly.
+const vibrantBrowser = path.join(
+  path.dirname(require.resolve("node-vibrant/package.json")),
+  "dist/esm/browser.js",
+);
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "node-vibrant/browser")
+    return { type: "sourceFile", filePath: vibrantBrowser };
   if (
     platform === "web" &&
     /^react-native(-web(\/dist\/index)?)?$/.test(moduleName) &&
