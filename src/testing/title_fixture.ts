@@ -74,13 +74,26 @@ export class HeldBackend {
 
   constructor() {
     this.transport.fallback = (request) =>
-      new Promise<HttpResponse>((resolve) =>
+      new Promise<HttpResponse>((resolve, reject) => {
         this.pending.push({
           request,
           path: shortPath(request.url),
           answer: resolve,
-        }),
-      );
+        });
+        this.drops.push(() => reject(new Error("The test ended")));
+      });
+  }
+
+  private readonly drops: (() => void)[] = [];
+
+  /**
+   * Fails the requests still waiting, as a dropped connection would: each
+   * holds its time limit's timer, which would keep the test worker running
+   * after its last file.
+   */
+  dropWaiting(): void {
+    for (const drop of this.drops.splice(0)) drop();
+    this.pending.splice(0);
   }
 
   /** Every path asked so far, in order. */
@@ -99,9 +112,16 @@ export class HeldBackend {
   }
 }
 
-/** A fresh held backend, put in place of the transport. */
+const held = new Set<HeldBackend>();
+afterEach(() => {
+  for (const backend of held) backend.dropWaiting();
+  held.clear();
+});
+
+/** A fresh held backend, put in place of the transport; what it still holds after the test fails. */
 export function holdRequests(): HeldBackend {
   const backend = new HeldBackend();
+  held.add(backend);
   transport.set(backend.transport);
   return backend;
 }
