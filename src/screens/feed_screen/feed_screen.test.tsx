@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from "@testing-library/react-native";
 
 import { currentUserBox, infoBox } from "#/constants";
 import { logger } from "#/logger";
@@ -114,6 +120,73 @@ describe("FeedScreen", () => {
       "post-c",
       "suggested-users",
     ]);
+  });
+
+  it("without titles rated by followed users, the list begins with the first post: no header, no strip", async () => {
+    backend.on("/api/v2/reviews/user/popular/following", results([]));
+    await loaded();
+    expect(screen.queryByText("NEW RATINGS FROM FOLLOWINGS")).toBeNull();
+    expect(screen.queryByTestId("popular-with-followings")).toBeNull();
+    expect(screen.getByTestId("post-a")).toBeTruthy();
+  });
+
+  describe("the strip of titles rated by followed users", () => {
+    const rated = (extra: Record<string, unknown>) => ({
+      media_type: "movie",
+      avatar_url: "https://img.example/rater.jpg",
+      ...flags,
+      ...extra,
+    });
+    beforeEach(() => {
+      backend
+        .on(
+          "/api/v2/reviews/user/popular/following",
+          results([
+            rated({
+              media_id: "603",
+              media_title: "Matrix",
+              user_rating: 8.5,
+              iswriten: "r9",
+            }),
+            rated({ media_id: "1399", media_title: "Thrones", user_rating: 7 }),
+          ]),
+        )
+        .on(
+          "/api/v1/reviews/review/r9",
+          results([reviewJson({ id: "r9", body: "The review itself" })]),
+        );
+    });
+    const card = (id: string) =>
+      within(screen.getByTestId(`rated-title-${id}`));
+
+    it("says REVIEWED for a written review and RATED for a bare rating, under the rater's stars", async () => {
+      await loaded();
+      expect(card("603").getByText("REVIEWED")).toBeTruthy();
+      expect(card("603").queryByText("RATED")).toBeNull();
+      expect(card("1399").getByText("RATED")).toBeTruthy();
+      expect(card("603").getByLabelText("4.25 of 5 stars")).toBeTruthy();
+      expect(card("603").getByText(/^ ?8\.5$/)).toBeTruthy();
+      expect(card("1399").getByLabelText("3.5 of 5 stars")).toBeTruthy();
+    });
+
+    it("the rater's avatar opens the thread of a written review", async () => {
+      await loaded();
+      fireEvent.press(card("603").getByTestId("rating-user"));
+      expect(await screen.findByText("The review itself")).toBeTruthy();
+      expect(screen.getByRole("header", { name: "Replies" })).toBeTruthy();
+      expect(screen.queryByText("User Rating")).toBeNull();
+    });
+
+    it("the rater's avatar opens the rating's picture of a bare rating", async () => {
+      await loaded();
+      fireEvent.press(card("1399").getByTestId("rating-user"));
+      expect(
+        await screen.findByRole("header", { name: "User Rating" }),
+      ).toBeTruthy();
+      expect(
+        backend.sent.some((s) => s.startsWith("GET /api/v1/reviews/review/")),
+      ).toBe(false);
+    });
   });
 
   it("following an author from one card flips that author's other cards at once", async () => {
