@@ -7,11 +7,13 @@ import { GenrePage } from "#/screens/genre_page/genre_page";
 import { SearchResults } from "#/screens/search_results/search_results";
 import { FakeBackKey } from "#/testing/fake_back_key";
 import { FakeClock } from "#/testing/fake_clock";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
 import { catalogueReply } from "#/testing/title_fixture";
 
 const fixture = signedInWithRecordedRequests();
+fakeTimersForEachTest();
 let keys: FakeBackKey;
 beforeEach(() => {
   clock.set(new FakeClock(Date.UTC(2026, 11, 27, 12)));

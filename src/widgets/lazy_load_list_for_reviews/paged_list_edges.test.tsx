@@ -2,8 +2,11 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { AccessibilityInfo } from "react-native";
 
 import { LazyLoadProcess } from "#/methods/enum_status";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 
 import { PagedListBottom } from "./paged_list_edges";
+
+fakeTimersForEachTest();
 
 describe("PagedListBottom", () => {
   it.each([
