@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { useSyncExternalStore, type ComponentType } from "react";
 
 import { createRoute } from "#/app/create_route";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { renderInStack } from "#/testing/stack_test_fixture";
 
 import { AppText } from "./app_text";
@@ -29,6 +30,8 @@ const bars: [string, ComponentType<{ title: string }>][] = [
   ["PageAppBar", ({ title }) => <PageAppBar title={title} />],
   ["ImageViewerBar", ({ title }) => <ImageViewerBar title={title} />],
 ];
+
+fakeTimersForEachTest();
 
 describe.each(bars)("%s", (_, Bar) => {
   function FirstPage() {

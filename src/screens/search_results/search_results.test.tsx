@@ -243,7 +243,10 @@ describe("the search page", () => {
     await recentSearchBox().put("680", hit("Bob", "movie"));
     await open(true);
     expect(screen.getByText("RECENT SEARCHES")).toBeTruthy();
-    expect(screen.getAllByTestId("recent-search")).toHaveLength(3);
+    // The list draws its rows past the first once it has measured them.
+    await waitFor(() =>
+      expect(screen.getAllByTestId("recent-search")).toHaveLength(3),
+    );
     // Recycled cells keep their place in the tree: the order is the list's data, top to bottom.
     const order = screen
       .UNSAFE_getAllByType(FlashList)
