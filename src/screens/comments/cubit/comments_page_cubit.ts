@@ -1,47 +1,30 @@
 import { GetFeedRepository } from "#/api_services/get_feed_reviews";
 import { logger } from "#/logger";
-import { LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
+import { LazyLoadProcess } from "#/methods/enum_status";
 import { isReply, type ReviewModel } from "#/models/review_model";
-import { Cubit } from "#/state/cubit";
-import { Pager } from "#/state/pager";
+import { PostPageCubit } from "#/state/post_page_cubit";
 import { currentUsername } from "#/store/current_user";
 
 import { CommentsPageState } from "./comments_page_state";
 
 /** One post, the chain of posts it answers and its replies, paged. */
-export class CommentsPageCubit extends Cubit<CommentsPageState> {
-  private readonly repository = new GetFeedRepository();
-  private readonly pager = new Pager<ReviewModel>({
-    name: "a thread's replies",
-    // A reload that finds nothing leaves what is shown.
-    emptyFirstPage: "keeps",
-    read: () => this.state.replies,
-    write: (replies) => this.emit(this.state.copyWith({ replies })),
-    fetch: (page) =>
-      this.repository.getReplies(
-        page,
-        this.state.model?.id ?? "",
-        currentUsername(),
-      ),
-  });
+export class CommentsPageCubit extends PostPageCubit<
+  CommentsPageState,
+  ReviewModel
+> {
+  private readonly repository: GetFeedRepository;
 
   constructor() {
-    super(new CommentsPageState());
-  }
-
-  /** The first load: the head post (asked for when not given), then its replies and chain. */
-  async init(id: string, post?: ReviewModel | null): Promise<void> {
-    if (!post) {
-      this.emit(this.state.copyWith({ status: ProcessStatus.loading }));
-      try {
-        post = await this.repository.refresh(id, currentUsername());
-      } catch (error) {
-        logger.debug(`Loading the post "${id}" failed`, error);
-        this.emit(this.state.copyWith({ status: ProcessStatus.failed }));
-        return;
-      }
-    }
-    await this.show(id, post);
+    const repository = new GetFeedRepository();
+    super(new CommentsPageState(), {
+      name: "a thread's replies",
+      loadPost: (id, username) => repository.refresh(id, username),
+      fetchPage: (page, postId, username) =>
+        repository.getReplies(page, postId, username),
+      read: (state) => state.replies,
+      write: (state, replies) => state.copyWith({ replies }),
+    });
+    this.repository = repository;
   }
 
   /**
@@ -75,16 +58,7 @@ export class CommentsPageCubit extends Cubit<CommentsPageState> {
   }
 
   /** The next page of replies; nothing while one is being fetched or after the last. */
-  async getMoreReplies(): Promise<void> {
-    if (this.state.status !== ProcessStatus.loaded) return;
-    await this.pager.loadMore();
-  }
-
-  /** Loads the head post again and shows it with its replies from page 0; a failure goes to the caller. */
-  async refresh(id: string): Promise<void> {
-    const post = await this.repository.refresh(id, currentUsername());
-    await this.show(id, post);
-  }
+  getMoreReplies = (): Promise<void> => this.loadMore();
 
   /** The pull: the next earlier post of a reply's chain, and the thread reloaded. */
   async pullToRefresh(): Promise<void> {
@@ -103,12 +77,9 @@ export class CommentsPageCubit extends Cubit<CommentsPageState> {
     }
   }
 
-  private async show(id: string, post: ReviewModel): Promise<void> {
-    this.emit(
-      this.state.copyWith({ model: post, status: ProcessStatus.loaded }),
-    );
+  /** A reply shows the post it answers above it. */
+  protected override shown(id: string, post: ReviewModel): void {
     if (isReply(post) && this.state.prevReplies.length === 0)
       void this.getPrevReply(id);
-    await this.pager.reload();
   }
 }
