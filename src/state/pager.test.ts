@@ -44,6 +44,15 @@ const view = (list: PagedList<string>) => ({
 });
 
 describe("Pager", () => {
+  it("asks for a next page once asked only after a first load has been asked", async () => {
+    const { asked, pager, answer } = setUp();
+    expect(await pager.loadMoreOnceAsked()).toBe("skipped");
+    expect(asked).toHaveLength(0);
+    await answer(pager.reload(), ["a"]);
+    expect(await answer(pager.loadMoreOnceAsked(), ["b"])).toBe("loaded");
+    expect(asked.map((a) => a.page)).toEqual([0, 1]);
+  });
+
   it("appends page after page as new arrays, and an empty page completes the list", async () => {
     const { holder, asked, states, pager, answer } = setUp();
     expect(await answer(pager.reload({ clear: true }), ["a", "b"])).toBe(

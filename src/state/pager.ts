@@ -1,4 +1,5 @@
 import { logger } from "#/logger";
+import { LazyLoadProcess } from "#/methods/enum_status";
 
 import type { EmptyFirstPage, PageRequest, PagedList } from "./paged_list";
 
@@ -80,6 +81,17 @@ export class Pager<T> {
     const request = this.options.read().next();
     if (request === null) return Promise.resolve("skipped");
     return this.run(request);
+  }
+
+  /**
+   * The next page, but only once the first has been asked for: a list that
+   * reaches its end before its first load (an empty tab shown beside
+   * another) asks nothing.
+   */
+  loadMoreOnceAsked(): Promise<PageOutcome> {
+    if (this.options.read().status === LazyLoadProcess.init)
+      return Promise.resolve("skipped");
+    return this.loadMore();
   }
 
   /**

@@ -5,7 +5,6 @@ import type { ReviewModel } from "#/models/review_model";
 import { Cubit } from "#/state/cubit";
 import { LatestOnly } from "#/state/latest_only";
 import type { Observable } from "#/state/observable";
-import type { PagedList } from "#/state/paged_list";
 import { PageLoad } from "#/state/page_load";
 import { Pager } from "#/state/pager";
 import { objectRequests, requestKeys } from "#/state/request_queue";
@@ -94,18 +93,12 @@ export class ProfileScreenCubit extends Cubit<ProfileScreenState> {
   getUserReviews = () => this.reviewPager.reload({ clear: true });
 
   /** The next page of posts; a failed page is asked again. */
-  getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
+  getMoreReview = () => this.reviewPager.loadMoreOnceAsked();
 
   /** The lists from page 0 (the tab's selection, its pull), the tab emptied first. */
   getUserLists = () => this.listPager.reload({ clear: true });
 
-  getMoreLists = () => this.more(this.state.listList, this.listPager);
-
-  // A list that reaches its end before its first load asks nothing.
-  private more(list: PagedList<ReviewModel>, pager: Pager<ReviewModel>) {
-    if (list.status === LazyLoadProcess.init) return Promise.resolve("skipped");
-    return pager.loadMore();
-  }
+  getMoreLists = () => this.listPager.loadMoreOnceAsked();
 
   /** A tap on a tab or a swipe that settled on it; an empty tab asks again, unless it is asking. */
   changeIndex = (index: number): void => {

@@ -86,11 +86,7 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
   getThoughts = () => this.thoughtPager.reload();
 
   /** The next page of thoughts, once the first has been asked. */
-  getMoreReplies = () => {
-    if (this.state.thoughts.status === LazyLoadProcess.init)
-      return Promise.resolve("skipped" as const);
-    return this.thoughtPager.loadMore();
-  };
+  getMoreReplies = () => this.thoughtPager.loadMoreOnceAsked();
 
   changeView = (): void => {
     this.emit(this.state.copyWith({ listMode: !this.state.listMode }));

@@ -5,7 +5,6 @@ import type { ReviewModel } from "#/models/review_model";
 import type { TitlePageModel } from "#/models/title_page_model";
 import { Cubit } from "#/state/cubit";
 import { PageLoad } from "#/state/page_load";
-import type { PagedList } from "#/state/paged_list";
 import { Pager } from "#/state/pager";
 import { currentUsername } from "#/store/current_user";
 
@@ -81,19 +80,13 @@ export abstract class TitlePageCubit<
   getReviews = () => this.reviewPager.reload({ clear: true });
 
   /** The next page of reviews (the list near its end), once the first has been asked. */
-  getMoreReview = () => this.more(this.state.reviewList, this.reviewPager);
+  getMoreReview = () => this.reviewPager.loadMoreOnceAsked();
 
   /** The thoughts from page 0 (the tab's first visit, the pull to refresh), the list emptied first. */
   getThoughts = () => this.thoughtPager.reload({ clear: true });
 
   /** The next page of thoughts, once the tab's first visit has asked the first. */
-  getMoreThoughts = () => this.more(this.state.thoughtList, this.thoughtPager);
-
-  // A list that reaches its end before its first load (an empty tab shown beside another) asks nothing.
-  private more(list: PagedList<ReviewModel>, pager: Pager<ReviewModel>) {
-    if (list.status === LazyLoadProcess.init) return Promise.resolve("skipped");
-    return pager.loadMore();
-  }
+  getMoreThoughts = () => this.thoughtPager.loadMoreOnceAsked();
 
   /** A tap on a tab: the pager jumps there and the tab is selected. */
   changeIndex = (index: number): void => {
