@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
@@ -65,7 +66,9 @@ describe("the list editor", () => {
     await waitFor(() => expect(paths()).toEqual(["/lists/init"]));
     expect(screen.getByLabelText("List Name").props.value ?? "").toBe("");
     fireEvent.press(screen.getByText("PUBLISH"));
-    expect(await screen.findByText("Please enter a name")).toBeTruthy();
+    const refused = await screen.findByText("Please enter a name");
+    // The field-error red, as in the profile editor.
+    expect(StyleSheet.flatten(refused.props.style).color).toBe("#D32F2F");
     expect(paths()).toEqual(["/lists/init"]);
     expect(errors(ui)).toEqual([]);
   });

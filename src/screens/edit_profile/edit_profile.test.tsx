@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { UserModel } from "#/models/user_model";
@@ -85,9 +86,10 @@ describe("EditProfile", () => {
     const { opened } = await openEditor();
     fireEvent.changeText(screen.getByTestId("name-field"), "  Al  ");
     fireEvent.press(screen.getByText("SAVE"));
-    expect(
-      await screen.findByText("Name must be at least 3 characters long."),
-    ).toBeTruthy();
+    const refused = await screen.findByText(
+      "Name must be at least 3 characters long.",
+    );
+    expect(StyleSheet.flatten(refused.props.style).color).toBe("#D32F2F");
     expect(f.t.requests).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId("name-field"), "Ana");
