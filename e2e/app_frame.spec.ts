@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { signInAsDemo } from "./sign_in";
 
@@ -25,6 +26,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
     .getByText("Reviewing Glasshouse")
     .click();
   await expect(header(page, "Glasshouse")).toBeVisible();
+  await expectAccessible(page, "movie page");
   await page.getByRole("tab", { name: "DETAILS" }).click();
   await page.mouse.move(200, 600);
   const similar = page.getByTestId("similar-1015");
@@ -32,6 +34,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
     await page.mouse.wheel(0, 500);
   await similar.click();
   await expect(header(page, "The Eleventh Room")).toBeVisible();
+  await expectAccessible(page, "movie page, a similar title");
   await tab(1).click();
   // The first trailer's poster opens its show.
   await page
@@ -40,6 +43,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
     .getByRole("button", { name: "Northbound" })
     .click();
   await expect(trendingPage).toBeVisible();
+  await expectAccessible(page, "TV page from a trailer");
 
   // Back on the home tab, its pages are as they were, under the bar.
   await tab(0).click();
@@ -60,6 +64,7 @@ test("each tab keeps its own stack through tab switches, a re-tap and a theme ch
   await page.getByRole("menuitem", { name: "Dark" }).click();
   await expect(page.getByRole("button", { name: "Theme: Dark" })).toBeVisible();
   await expect(header(page, "Settings")).toBeVisible();
+  await expectAccessible(page, "settings, dark theme chosen");
   expect(await barColour(page)).toBe("rgb(14, 13, 13)");
   // Back on the tab's first page, its bar has no Back of its own.
   await page
@@ -88,6 +93,7 @@ test("a tapped notification opens its page above the bar, and back returns to th
   await signInAsDemo(page, backend.url);
   await page.getByTestId("tab-2").click();
   await expect(header(page, "Browse by Genres")).toBeVisible();
+  await expectAccessible(page, "explore");
 
   await page.evaluate(() =>
     (
@@ -98,6 +104,7 @@ test("a tapped notification opens its page above the bar, and back returns to th
   );
   await expect(header(page, "Harbor Lights")).toBeVisible();
   await expect(page.getByTestId("tab-bar")).not.toBeInViewport();
+  await expectAccessible(page, "TV page from a notification");
 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(header(page, "Browse by Genres")).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -71,6 +72,7 @@ async function afterFeed(backend: Backend): Promise<number> {
 async function openExplore(page: Page) {
   await page.getByTestId("tab-2").click();
   await expect(heading(page, "Browse by Genres")).toBeVisible();
+  await expectAccessible(page, "explore");
 }
 
 test("explore: languages first, then the four lists together, then top rated; pills where the last tap wins", async ({
@@ -147,6 +149,7 @@ test("explore: languages first, then the four lists together, then top rated; pi
   const name = (await first.getAttribute("aria-label"))!;
   await first.click();
   await expect(heading(page, name)).toBeVisible();
+  await expectAccessible(page, "title page from explore");
   await page.getByRole("button", { name: "Back" }).click();
   await expect(heading(page, "Browse by Genres")).toBeVisible();
 
@@ -159,6 +162,10 @@ test("explore: languages first, then the four lists together, then top rated; pi
 
   // The translate action: a new choice is saved, the chooser closes, and the page keeps its languages.
   await page.getByRole("button", { name: "Languages" }).click();
+  await expect(
+    page.getByRole("button", { name: "Remove Hindi" }),
+  ).toBeVisible();
+  await expectAccessible(page, "languages from explore");
   await page.getByRole("button", { name: "Remove Hindi" }).click();
   await page.getByRole("button", { name: "DONE" }).click();
   await expect(page.getByText("Languages updated")).toBeVisible();
@@ -191,6 +198,7 @@ test("explore: one failed list shows the failure after the others, without top r
   const before = await afterFeed(backend);
   await page.getByTestId("tab-2").click();
   await expect(page.getByText("Ooopsie, Something wents wrong")).toBeVisible();
+  await expectAccessible(page, "explore, failed");
   const paths = await explorePaths(backend, before);
   expect(paths).toEqual(
     expect.arrayContaining(FOUR.filter((p) => p !== "/api/v1/search/trending")),
@@ -242,6 +250,7 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   await page.getByRole("button", { name: "VIEW ALL" }).click();
   await expect(heading(page, "All Genres")).toBeVisible();
   await expect(heading(page, "Movie Specific Genres")).toBeVisible();
+  await expectAccessible(page, "all genres");
 
   // A TV-specific genre: only its TV tab, and only TV pages asked.
   const tvGenre = page.getByRole("button", { name: "Reality" });
@@ -252,6 +261,7 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
     "TV SHOWS",
   ]);
   await expect(page.getByTestId("genre-row").first()).toBeVisible();
+  await expectAccessible(page, "TV genre");
   const year = String(new Date().getFullYear());
   const firstPage = (requests: string[]) =>
     requests.filter((r) => r.includes("&page=0&"));
@@ -271,6 +281,7 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   const soap = page.getByRole("button", { name: "Soap" });
   await soap.click();
   await expect(page.getByText("NO RESULTS FOUND")).toBeVisible();
+  await expectAccessible(page, "genre without results");
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("button", { name: "Back" }).click();
 
@@ -280,6 +291,8 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   await expect(page.getByTestId("genre-row").first()).toBeVisible();
   await page.getByRole("button", { name: "Filters" }).click();
   await page.getByRole("button", { name: "Filter by Year" }).click();
+  await expect(page.getByRole("button", { name: "1990" })).toBeVisible();
+  await expectAccessible(page, "genre filters");
   await page.getByRole("button", { name: "1990" }).click();
   await page.getByRole("button", { name: "DONE" }).click();
   await expect(page.getByText("NO RESULTS FOUND")).toBeVisible();
@@ -304,6 +317,7 @@ test("trending: the trailer plays and opens its title; popular reviews page and 
   const before = await afterFeed(backend);
   await page.getByTestId("tab-1").click();
   await expect(page.getByText("Popular Reviews")).toBeVisible();
+  await expectAccessible(page, "trending");
   expect(
     (await backend.requests())
       .slice(before)

@@ -1,3 +1,4 @@
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { signInAsDemo } from "./sign_in";
 
@@ -11,6 +12,7 @@ test("the app starts, keeps a stored record across a reload and talks to dev-bac
     .addCookies([{ name: "session", value: "stale", url: backend.url }]);
   await page.goto(backend.url);
   await expect(page.getByText("Welcome to velnor!")).toBeVisible();
+  await expectAccessible(page, "onboarding");
   await signInAsDemo(page, backend.url);
   const api = (await backend.requests()).filter((r) =>
     r.path.startsWith("/api/"),

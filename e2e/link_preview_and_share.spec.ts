@@ -1,3 +1,4 @@
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { card, FEED_LOAD_PATHS, scrollToCard } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -76,6 +77,7 @@ test("the share page of a review draws its card, copies its link, shares a pictu
   const openShare = async () => {
     await card(page, "r101").getByRole("button", { name: "Share" }).click();
     await expect(page.getByRole("heading", { name: "Share" })).toBeVisible();
+    await expectAccessible(page, "share");
   };
   await openShare();
 

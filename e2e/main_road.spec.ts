@@ -1,5 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import {
   back,
@@ -65,6 +66,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
 
   // The feed's load: the country first, then the posts and the three strips, one after the other.
   await expect(card(page, feedIds[0])).toBeVisible();
+  await expectAccessible(page, "feed");
   const loadOrder = [
     "/__geoip",
     "/api/v1/user/update/country",
@@ -124,6 +126,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   const likesBefore = Number(await r101.getByTestId("like-count").innerText());
   await r101.getByText("A locked-room mystery").click();
   await expect(heading(page, "Replies")).toBeVisible();
+  await expectAccessible(page, "thread");
   await head(page).getByRole("button", { name: "Like", exact: true }).click();
   await expect(head(page).getByTestId("like-count")).toHaveText(
     `${likesBefore + 1} likes`,
@@ -136,6 +139,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await head(page).getByTestId("like-count").click();
   await expect(heading(page, "Liked by")).toBeVisible();
   await expect(page.getByTestId("liker-demo")).toBeVisible();
+  await expectAccessible(page, "liked by");
   await expect(
     page.getByTestId("liker-demo").getByRole("button", { name: "Follow" }),
   ).toHaveCount(0);
@@ -152,6 +156,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await expect(
     page.getByTestId("thread-list").locator("visible=true"),
   ).toContainText("Fine, fine.");
+  await expectAccessible(page, "reply thread");
   await back(page);
   await back(page);
   await expect(r101.getByTestId("like-count")).toHaveText(
@@ -190,6 +195,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await scrollToCard(page, "r101");
   await r101.getByRole("link", { name: "#Glasshouse" }).click();
   await expect(heading(page, "#Glasshouse")).toBeVisible();
+  await expectAccessible(page, "hashtag");
   await expect(
     page.getByTestId("review-list").locator("visible=true"),
   ).toContainText("Glasshouse");
@@ -206,6 +212,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await rated.getByRole("button", { name: "More" }).click();
   const sheet = page.getByTestId("bottom-sheet-barrier");
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, "title sheet");
   await page.getByRole("button", { name: "Favorite", exact: true }).click();
   await page.getByRole("button", { name: "Watchlist", exact: true }).click();
   await expect(
@@ -225,6 +232,7 @@ test("the main road: the feed and its strips, a like in a thread, chains, likers
   await expect(bell).toHaveAccessibleName("Notifications, unread");
   await bell.click();
   await expect(heading(page, "Notifications")).toBeVisible();
+  await expectAccessible(page, "notifications");
   await back(page);
   await expect(bell).toHaveAccessibleName("Notifications");
   expect(await sent(backend, "/api/v1/notifications/demo/bell")).toHaveLength(

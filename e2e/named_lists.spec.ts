@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { bodies, card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -43,6 +44,7 @@ async function openYourLists(page: Page) {
   await page.getByTestId("speed-dial").locator("visible=true").click();
   await button(page, "lists").click();
   await expect(heading(page, "Your Lists")).toBeVisible();
+  await expectAccessible(page, "your lists");
 }
 
 /** Picks a title through the title search for the list. */
@@ -65,6 +67,7 @@ async function addTitle(
     .getByText(title, { exact: true })
     .click();
   await expect(heading(page, "Create new list")).toBeVisible();
+  await expectAccessible(page, "create new list");
 }
 
 async function sortBy(page: Page, key: string) {
@@ -83,6 +86,7 @@ test("a list page from the profile's lists tab: items, sort, grid, likes, though
   await card(page, "r132").getByText("Weekend comfort watches").click();
   await expect(heading(page, "List")).toBeVisible();
   await expect(page.getByText("8 items", { exact: true })).toBeVisible();
+  await expectAccessible(page, "list page");
   // Opened with its post: only the items are asked for, by the list id.
   await expect
     .poll(() => sent(backend, "/api/v1/lists/items/l204"))
@@ -117,12 +121,14 @@ test("a list page from the profile's lists tab: items, sort, grid, likes, though
   // The thoughts tab asks for its first page by the post's id.
   await page.getByRole("tab", { name: "0 THOUGHTS" }).click();
   await expect(page.getByText("NO THOUGHTS YET")).toBeVisible();
+  await expectAccessible(page, "list thoughts");
   await expect
     .poll(() => sent(backend, "/api/v1/reviews/replies"))
     .toEqual(["GET /api/v1/reviews/replies?page=0&id=r132&username=demo"]);
   // A thought on the list is a reply to its post.
   await button(page, "Add Your Thought here..").click();
   await expect(heading(page, "Add Reply")).toBeVisible();
+  await expectAccessible(page, "list reply composer");
   await topButton(page, "Back").click();
   await expect(heading(page, "List")).toBeVisible();
   await page.getByRole("tab", { name: "ITEMS" }).click();
@@ -130,6 +136,7 @@ test("a list page from the profile's lists tab: items, sort, grid, likes, though
   // The author's menu deletes; nobody reports their own list.
   await button(page, "More").click();
   await expect(button(page, "Delete this list")).toBeVisible();
+  await expectAccessible(page, "list menu");
   await expect(button(page, "Copy link")).toBeVisible();
   await expect(button(page, "Report this list as inappropriate")).toBeHidden();
   await button(page, "Delete this list").click();
@@ -151,6 +158,7 @@ test("another user's list: a hashtag in its description and a report", async ({
   await expect(heading(page, "List")).toBeVisible();
   const items = page.getByTestId("tab-page-0");
   await expect(items.getByText("@mira", { exact: true })).toBeVisible();
+  await expectAccessible(page, "another user's list");
 
   await items.getByText("#mystery").click();
   await expect(heading(page, "#mystery")).toBeVisible();
@@ -187,6 +195,7 @@ test("a new list: registered first, named as typed, refused until it has a name 
   // No name: the field says so and nothing is sent.
   await topButton(page, "PUBLISH").click();
   await expect(page.getByText("Please enter a name")).toBeVisible();
+  await expectAccessible(page, "create new list, refused");
 
   // Each keystroke goes out after the registration, in order.
   await page
@@ -219,6 +228,7 @@ test("a new list: registered first, named as typed, refused until it has a name 
   await expect(
     page.getByText("Please add upto 3 movies/tv shows"),
   ).toBeVisible();
+  await expectAccessible(page, "list editor");
 
   // Titles from the search, which always names the list.
   await addTitle(page, "Glass", "Glasshouse");
@@ -292,6 +302,7 @@ test("a new list: registered first, named as typed, refused until it has a name 
   await page.getByRole("tab", { name: "LISTS" }).click();
   await page.getByText("Heist", { exact: true }).last().click();
   await expect(heading(page, "List")).toBeVisible();
+  await expectAccessible(page, "published list");
   await expect
     .poll(() => sent(backend, `/api/v1/lists/items/${listId}`))
     .toHaveLength(2);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { back, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -40,6 +41,7 @@ test("the notifications page: every kind opens its target, pages on, and a faili
 
   // The first page, then the notice, one after the other.
   await expect(rowOf(page, "replied to you.")).toBeVisible();
+  await expectAccessible(page, "notifications");
   // New notifications lie on a light blue tint.
   await expect(rowOf(page, "replied to you.")).toHaveCSS(
     "background-color",

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { bodies } from "./page_helpers";
 
@@ -14,6 +15,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
 
   // Onboarding: three pages, then sign-in.
   await expect(page.getByText("Welcome to velnor!")).toBeVisible();
+  await expectAccessible(page, "onboarding, first page");
   await page.getByRole("button", { name: "Next" }).click();
   await expect(
     page.getByText("Discover new people & their interests!"),
@@ -43,6 +45,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   await expect(
     page.getByText("Please tick the checkbox of Terms and Conditions."),
   ).toBeVisible();
+  await expectAccessible(page, "sign-in, terms not accepted");
   await expect(page.getByTestId("dev-account-picker")).toHaveCount(0);
   await page.getByRole("checkbox").click();
   await google.click();
@@ -50,6 +53,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
 
   // A new account (201) chooses its username.
   await expect(header(page, "Choose a username")).toBeVisible();
+  await expectAccessible(page, "username");
   const signUp = (await backend.requests()).find(
     (r) => r.path === "/api/v1/user/new",
   );
@@ -80,6 +84,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   await expect(next).toBeDisabled();
   await field.fill("FilmFan");
   await expect(page.getByText("FilmFan is available")).toBeVisible();
+  await expectAccessible(page, "username available");
   await expect(next).toBeEnabled();
   await next.click();
   await expect(page.getByTestId("tab-bar")).toBeVisible();
@@ -103,9 +108,11 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   await page.getByTestId("tab-3").click();
   await page.getByRole("button", { name: "Settings" }).click();
   await expect(header(page, "Settings")).toBeVisible();
+  await expectAccessible(page, "settings");
   await expect(page.getByText("Not selected")).toBeVisible();
   await page.getByRole("button", { name: "Languages" }).click();
   await expect(page.getByText("Selected languages")).toBeVisible();
+  await expectAccessible(page, "languages");
   await page.getByRole("button", { name: "DONE" }).click();
   await expect(
     page.getByText("Please add atleast one language."),

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import { card, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -46,6 +47,7 @@ test("a cast member's page: birth, age and place, profile links, each tab's cred
   await cast.click();
 
   await expect(heading(page, "Ines Calder")).toBeVisible();
+  await expectAccessible(page, "person");
   await expect(page.getByTestId("person-born")).toHaveText(
     "Born on March 14, 1986",
   );
@@ -72,6 +74,7 @@ test("a cast member's page: birth, age and place, profile links, each tab's cred
   expect(tabs.y - lowest).toBeGreaterThanOrEqual(0);
   expect(tabs.y - lowest).toBeLessThanOrEqual(16);
   await expect(page.getByText("Biography")).toBeVisible();
+  await expectAccessible(page, "person details");
   await expect(page.getByTestId("biography")).toContainText("Bristol Old Vic");
   expect(await sent(backend, "/api/v1/person/5001")).toEqual([
     "GET /api/v1/person/5001?",
@@ -90,6 +93,7 @@ test("a cast member's page: birth, age and place, profile links, each tab's cred
   await expect(tab(page, "TV SHOWS")).toHaveAttribute("aria-selected", "true");
   const series = page.getByTestId("person-tvshows");
   await expect(series.getByText(/^ as .+ \(\d{4}\)$/).first()).toBeVisible();
+  await expectAccessible(page, "person TV credits");
 
   // A film credit opens the film.
   await tab(page, "MOVIES").click();
@@ -117,12 +121,15 @@ test("the gallery from the title's sheet: the tabs, the viewer swiped, a save, a
     "LOGOS",
   ]);
   await expect(tab(page, "POSTERS")).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "images, posters");
   await expect(page.getByTestId(/^gallery-tile-posters-/)).toHaveCount(2);
 
   await tab(page, "BACKDROPS").click();
   await expect(tab(page, "BACKDROPS")).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "images, backdrops");
   await page.getByTestId("gallery-tile-backdrops-1").click();
   await expect(page.getByText("2 / 5")).toBeVisible();
+  await expectAccessible(page, "image viewer");
   await swipeLeft(page);
   await expect(page.getByText("3 / 5")).toBeVisible();
 
@@ -202,6 +209,7 @@ test("the watched-by page: the rows, an unfollow, and the watchers page by page"
   await openGlasshouse(page, backend.url);
   await page.getByTestId("watchers").click();
   await expect(heading(page, "Watched by")).toBeVisible();
+  await expectAccessible(page, "watched by");
   const path = "/api/v1/watched/movies/1004";
   await expect
     .poll(async () => (await sent(backend, path))[0])

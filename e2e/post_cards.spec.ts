@@ -1,3 +1,4 @@
+import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
 import {
   card,
@@ -24,6 +25,7 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   // A like shows at once on the card and goes to the backend.
   await review.getByRole("button", { name: "Like" }).click();
   await expect(review.getByRole("button", { name: "Unlike" })).toBeVisible();
+  await expectAccessible(page, "feed, liked");
   await expect(review.getByTestId("like-count")).toHaveText("5");
   await expect
     .poll(() => sent(backend, "/api/v1/reviews/like"))
@@ -84,6 +86,7 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   // A tap on a card opens its thread.
   await card(page, "r101").getByText("A locked-room mystery").click();
   await expect(page.getByRole("heading", { name: "Replies" })).toBeVisible();
+  await expectAccessible(page, "thread");
   await expect(page.getByTestId("comment-widget")).toContainText(
     "A locked-room mystery",
   );
@@ -102,10 +105,12 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await review.getByTestId("like-count").click();
   await expect(heading("Liked by")).toBeVisible();
   await expect(page.getByTestId("liker-jonah")).toBeVisible();
+  await expectAccessible(page, "liked by");
   await back();
 
   await review.getByRole("button", { name: "Reply" }).click();
   await expect(heading("Add Reply")).toBeVisible();
+  await expectAccessible(page, "reply composer");
   await expect(page.getByTestId("replying-to")).toHaveText("Replying to @mira");
   await back();
 
@@ -114,15 +119,18 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await expect(
     page.getByTestId("share-card").getByText("Glasshouse", { exact: true }),
   ).toBeVisible();
+  await expectAccessible(page, "share");
   await back();
 
   await review.getByRole("button", { name: "Profile of mira" }).click();
   await expect(heading("mira")).toBeVisible();
   await expect(page.getByText("Mira Sol").last()).toBeVisible();
+  await expectAccessible(page, "profile");
   await back();
 
   await review.getByText("Reviewing Glasshouse").click();
   await expect(heading("Glasshouse")).toBeVisible();
+  await expectAccessible(page, "movie page");
   await back();
 
   await scrollToCard(page, "r109");
@@ -130,6 +138,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await list.getByText("Locked rooms & lost letters").click();
   await expect(heading("List")).toBeVisible();
   await expect(page.getByText("5 items", { exact: true })).toBeVisible();
+  await expectAccessible(page, "list page");
   await back();
 
   await page.mouse.wheel(0, -20000);
@@ -141,6 +150,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await back();
   // The menu stays beneath the edit page.
   await expect(page.getByRole("button", { name: "Copy text" })).toBeVisible();
+  await expectAccessible(page, "edit review");
 
   await page.getByTestId("bottom-sheet-barrier").click();
 
@@ -148,6 +158,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   await page.mouse.wheel(0, -20000);
   await review.getByRole("link", { name: "#Glasshouse" }).click();
   await expect(heading("#Glasshouse")).toBeVisible();
+  await expectAccessible(page, "hashtag");
   await back();
   await expect(heading("Velnor")).toBeVisible();
   await expect(heading("Replies")).toHaveCount(0);
@@ -155,6 +166,7 @@ test("the pages a card opens: likers, the composer, sharing, the profile, the ti
   // A photo opens in the viewer at that photo.
   await review.getByRole("button", { name: "Photo 2" }).click();
   await expect(page.getByText("2 / 2")).toBeVisible();
+  await expectAccessible(page, "photo viewer");
   await back();
 
   // A web address in a post opens in a new tab that cannot reach back into the app.

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { drawnLightness } from "./drawn_colours";
 import { bodies, sent } from "./page_helpers";
@@ -64,6 +65,7 @@ test("the profile editor: a name of spaces refused, a failed update kept, a cove
   await openOwnProfile(page, backend);
   await button(page, "Edit profile").click();
   await expect(heading(page, "Edit Profile")).toBeVisible();
+  await expectAccessible(page, "edit profile");
   const name = page.getByTestId("name-field");
   const bio = page.getByTestId("bio-field");
 
@@ -163,6 +165,7 @@ test("followers and following: paged rows, a follow from a row, the profile of a
   await openOwnProfile(page, backend);
   await page.getByTestId("followers-count").click();
   await expect(heading(page, "Followers")).toBeVisible();
+  await expectAccessible(page, "followers");
   await expect(page.getByTestId("user-row-noor")).toBeVisible();
   // Too few to scroll: the next page is asked by itself, and it is empty.
   await expect(
@@ -186,6 +189,7 @@ test("followers and following: paged rows, a follow from a row, the profile of a
   // A row opens that user's profile.
   await noor.getByText("@noor").click();
   await expect(heading(page, "noor")).toBeVisible();
+  await expectAccessible(page, "profile from a row");
   await expect
     .poll(async () => sent(backend, "/api/v1/user/noor"))
     .toHaveLength(1);
@@ -194,6 +198,7 @@ test("followers and following: paged rows, a follow from a row, the profile of a
 
   await page.getByTestId("following-count").click();
   await expect(heading(page, "Following users")).toBeVisible();
+  await expectAccessible(page, "following");
   await expect(page.getByTestId("user-row-mira")).toBeVisible();
   expect((await sent(backend, "/api/v1/user/following/demo"))[0]).toBe(
     "GET /api/v1/user/following/demo?page=0&username=demo",
@@ -209,6 +214,7 @@ test("all activity: the profile's titles at once, the next pages on scrolling, a
   await page.getByRole("tab", { name: "Activity" }).click();
   await page.getByTestId("activity-header-watchlist").click();
   await expect(heading(page, "demo's Watchlist")).toBeVisible();
+  await expectAccessible(page, "watchlist");
   const rows = page
     .getByTestId("activity-list")
     .locator("visible=true")
@@ -252,6 +258,7 @@ test("all activity: the profile's titles at once, the next pages on scrolling, a
   await back(page);
   await page.getByTestId("activity-header-watched").click();
   await expect(heading(page, "demo Watched")).toBeVisible();
+  await expectAccessible(page, "watched");
   await expect(
     page.getByTestId("activity-rating").locator("visible=true").first(),
   ).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { card } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -30,6 +31,7 @@ test("the own profile: its counts, the edit and settings entries, the activity i
   await page.getByTestId("tab-3").click();
   await expect(heading(page, "demo")).toBeVisible();
   await expect(header(page).getByText("Demo Viewer")).toBeVisible();
+  await expectAccessible(page, "own profile");
   await expect(header(page).getByTestId("following-count")).toHaveText(
     "5 Following",
   );
@@ -114,6 +116,7 @@ test("the own profile: its counts, the edit and settings entries, the activity i
   await expect(page.getByTestId("activity-header-watched")).toContainText(
     "8 items",
   );
+  await expectAccessible(page, "own profile, activity");
   await expect(page.getByTestId("activity-header-favorites")).toContainText(
     "3 items",
   );
@@ -159,6 +162,7 @@ test("the own profile: its counts, the edit and settings entries, the activity i
   since = await mark(backend);
   await tab(page, "LISTS").click();
   await expect(page.getByText("Weekend comfort watches")).toBeVisible();
+  await expectAccessible(page, "own profile, lists");
   await expect(page.getByText("Untitled #741")).toHaveCount(0);
   expect(await apiSince(backend, since)).toEqual([
     "GET /api/v1/search/lists/user/demo",
@@ -182,6 +186,7 @@ test("another user's profile: follow and unfollow with the count, block and unbl
     header(page).getByText("Slow cinema, fast opinions."),
   ).toBeVisible();
   await expect(header(page).getByTestId("critic-mark")).toBeVisible();
+  await expectAccessible(page, "another user's profile");
   await expect(followers).toHaveText("6 Followers");
   await expect(page.getByRole("button", { name: "Edit profile" })).toHaveCount(
     0,
@@ -206,6 +211,10 @@ test("another user's profile: follow and unfollow with the count, block and unbl
   // Report: nothing is sent, and nothing is claimed.
   since = await mark(backend);
   await header(page).getByRole("button", { name: "More" }).click();
+  await expect(
+    page.getByRole("button", { name: "Report this user" }),
+  ).toBeVisible();
+  await expectAccessible(page, "profile menu");
   await page.getByRole("button", { name: "Report this user" }).click();
   await expect(
     page.getByText(
@@ -237,6 +246,7 @@ test("another user's profile: follow and unfollow with the count, block and unbl
   await expect(tab(page, "ACTIVITY")).toHaveCount(0);
   await expect(followers).toHaveCount(0);
   await expect(header(page).getByTestId("critic-mark")).toBeVisible();
+  await expectAccessible(page, "blocked profile");
   await back(page);
   await openMira();
   await expect(page.getByText("You have blocked Mira Sol.")).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -34,6 +35,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await expect(searchPage(page).getByRole("tab")).toHaveCount(5);
   await expect(tab(page, "USERS")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByLabel("Filter")).toHaveCount(0);
+  await expectAccessible(page, "search");
   await expect(page.getByText("NO RECENT SEARCHES")).toBeVisible();
 
   // Users: six match "o", the signed-in user among them; page 1 is empty and ends the paging.
@@ -42,6 +44,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await expect(
     searchPage(page).getByText("@demo", { exact: true }),
   ).toHaveCount(0);
+  await expectAccessible(page, "search, users");
   await expect
     .poll(() => sent(backend, "/api/v1/search/user"))
     .toEqual([
@@ -58,6 +61,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await expect(rowButton).toHaveAccessibleName("Unfollow");
   await userRow(page, "Jonah Reel").getByText("Jonah Reel").click();
   await expect(field(page)).toBeHidden();
+  await expectAccessible(page, "profile from search");
   await expect(
     // The pushed profile is drawn after the pages beneath it.
     page.getByText("@jonah", { exact: true }).last(),
@@ -85,6 +89,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   );
   await tab(page, "MOVIES").click();
   await expect(page.getByLabel("Filter")).toBeVisible();
+  await expectAccessible(page, "search, movies");
   await field(page).fill("s");
   await field(page).fill("sa");
   await expect(titleRow(page, "The Salt Road")).toBeVisible();
@@ -124,6 +129,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
 
   // Anime: no language section; the year goes with the search, the language never.
   await tab(page, "ANIME").click();
+  await expectAccessible(page, "search, anime");
   await field(page).fill("k");
   await expect
     .poll(async () => (await firstPages(backend, "anime")).at(-1))
@@ -187,6 +193,7 @@ test("pick a title for a review from the composer, leaving out reviewed titles, 
   await expect(searchPage(page).getByRole("tab")).toHaveCount(3);
   await expect(tab(page, "MOVIES")).toHaveAttribute("aria-selected", "true");
   await expect(page.getByLabel("Filter")).toBeVisible();
+  await expectAccessible(page, "title picker");
   await expect(page.getByText("NO RECENT SEARCHES")).toBeVisible();
 
   // The demo account reviewed The Salt Road: it is not offered for a review.
@@ -200,6 +207,7 @@ test("pick a title for a review from the composer, leaving out reviewed titles, 
   await expect(
     page.getByRole("heading", { name: "Add Review", exact: true }),
   ).toBeVisible();
+  await expectAccessible(page, "composer, thought");
   await expect(page.getByTestId("rating-value")).toHaveText("86%");
   await page
     .getByPlaceholder("Enter your review here..")

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { card, scrollToCard, sent } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -58,6 +59,7 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
 
   // The header: title, summary line, critics score, watchers and the pill.
   await expect(heading(page, "Glasshouse")).toBeVisible();
+  await expectAccessible(page, "movie page");
   await expect(page.getByTestId("title-summary")).toHaveText(
     "2021 • Mystery, Thriller • 1h 57min",
   );
@@ -105,6 +107,7 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   await page.mouse.move(200, 600);
   await page.mouse.wheel(412, 0);
   await expect(tab(page, "THOUGHTS")).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "movie thoughts");
   await expect(tabPage(page, 1)).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByText("NO THOUGHTS YET")).toBeVisible();
   expect(await sent(backend, thoughts)).toEqual([
@@ -114,6 +117,7 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   // A tap on DETAILS jumps there: the facts and the similar movies.
   await tab(page, "DETAILS").click();
   await expect(tab(page, "DETAILS")).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "movie details");
   await expect(tabPage(page, 2)).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByText("Trailers")).toBeVisible();
   await scrollTabTo(page, "facts");
@@ -161,6 +165,7 @@ test("a movie page: header, where to watch, the reviews paged, thoughts, details
   await speedDial(page).click();
   await page.getByRole("button", { name: "Review", exact: true }).click();
   await expect(heading(page, "Add Review")).toBeVisible();
+  await expectAccessible(page, "add review");
   await expect(
     page.getByTestId("chosen-title").getByText("The Eleventh Room"),
   ).toBeVisible();
@@ -229,6 +234,7 @@ test("a TV page: its summary, its facts, and a review posted from it that leaves
   await card(page, "r104").getByText("Thoughts on Old City Files").click();
 
   await expect(heading(page, "Old City Files")).toBeVisible();
+  await expectAccessible(page, "TV page");
   await expect(page.getByTestId("title-summary")).toHaveText(
     "2022 • Crime, Mystery • 2 seasons",
   );
@@ -246,6 +252,7 @@ test("a TV page: its summary, its facts, and a review posted from it that leaves
 
   await tab(page, "DETAILS").click();
   await scrollTabTo(page, "facts");
+  await expectAccessible(page, "TV details");
   const facts = page.getByTestId("facts");
   await expect(facts).toContainText("First air Date  August 05, 2022");
   await expect(facts).toContainText("Number of seasons  2 seasons.");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import type { LoggedRequest } from "../dev-backend/request_log";
+import { expectAccessible } from "./accessibility";
 import { expect, test, type Backend } from "./backend_fixture";
 import { card } from "./page_helpers";
 import { signInAsDemo } from "./sign_in";
@@ -22,6 +23,7 @@ async function openComposer(page: Page) {
   await page.getByTestId("speed-dial").locator("visible=true").click();
   await page.getByRole("button", { name: "Review or Thought" }).click();
   await expect(heading(page, "Add review/thoughts")).toBeVisible();
+  await expectAccessible(page, "composer");
 }
 
 /** The requests of one method and path, in order. */
@@ -53,6 +55,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
     .filter({ hasText: "The Eleventh Room" })
     .click();
   await expect(heading(page, "Add Review")).toBeVisible();
+  await expectAccessible(page, "add review");
   await expect(page.getByTestId("chosen-title")).toContainText(
     "The Eleventh Room",
   );
@@ -122,6 +125,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
   await expect(heading(page, "Velnor")).toBeVisible();
   await page.getByRole("button", { name: "good luck", exact: true }).click();
   await expect(heading(page, "Search results")).toBeVisible();
+  await expectAccessible(page, "search results");
   await page.getByTestId("gif-7000031").click();
   await expect(page.getByTestId("attached-gif")).toBeVisible();
   await expect(page.getByRole("button", { name: "Add photos" })).toBeDisabled();
@@ -153,6 +157,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
   // A reply to mira's review with a suggested mention.
   await card(page, "r101").getByRole("button", { name: "Reply" }).click();
   await expect(heading(page, "Add Reply")).toBeVisible();
+  await expectAccessible(page, "add reply");
   await page.getByPlaceholder("Enter your thoughts here..").fill("Agreed @jo");
   const suggestions = page.getByTestId("suggestions");
   await suggestions.getByText("@jonah", { exact: true }).click();
@@ -188,6 +193,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
   await expect(feed.getByText("Friday plans sorted")).toBeVisible();
   await card(page, "r101").getByText("A locked-room mystery").click();
   await expect(heading(page, "Replies")).toBeVisible();
+  await expectAccessible(page, "thread");
   await expect(
     page.getByText("Agreed", { exact: false }).locator("visible=true"),
   ).toBeVisible();
@@ -207,6 +213,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
   await own.getByRole("button", { name: "More" }).click();
   await page.getByRole("button", { name: "Edit review" }).click();
   await expect(heading(page, "Edit review")).toBeVisible();
+  await expectAccessible(page, "edit review");
   const field = page.getByPlaceholder("Enter your Thoughts here...");
   await expect(field).toHaveValue("Dusty and patient. #eleventhroom");
   await field.fill("abc");

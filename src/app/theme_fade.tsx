@@ -26,6 +26,7 @@ export function ThemeFade({ pageColor }: { pageColor: string }) {
   if (previous === null) return null;
   return (
     <Animated.View
+      testID="theme-fade"
       pointerEvents="none"
       style={[StyleSheet.absoluteFill, { backgroundColor: previous, opacity }]}
     />

@@ -62,6 +62,7 @@ export function LinkViewHorizontal({
         ) : (
           <Image
             testID="link-view-image"
+            accessibilityLabel=""
             source={{ uri }}
             recyclingKey={uri}
             contentFit="cover"

@@ -22,6 +22,7 @@ export function BackgroundImage({ url, file }: Props) {
     <View testID="background-image" style={[styles.box, { width }]}>
       <Image
         testID="background-image-picture"
+        accessibilityLabel=""
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -6,9 +6,12 @@ import { useAppTheme } from "#/app/theme_context";
 
 import { AppText } from "./app_text";
 import { CustomIcon } from "./custom_icon";
+import { pictureProps, type PictureDescription } from "./accessibility_labels";
 
 interface Props {
   url: string;
+  /** What a reader says for it ("Poster of …"); null when it only decorates. */
+  description: PictureDescription;
   width: number;
   height: number;
   noBorder?: boolean;
@@ -29,6 +32,7 @@ type Status = "loading" | "loaded" | "failed";
  */
 export function CustomImage({
   url,
+  description,
   width,
   height,
   noBorder,
@@ -56,6 +60,7 @@ export function CustomImage({
       {status === "loaded" ? null : (
         <View
           testID={status === "failed" ? "image-failed" : "image-loading"}
+          aria-hidden
           style={[styles.fill, { backgroundColor: theme.colors.card }]}
         >
           <CustomIcon
@@ -72,6 +77,7 @@ export function CustomImage({
       {status === "failed" ? null : (
         <Image
           testID="custom-image-picture"
+          {...pictureProps(description)}
           source={
             decodeSize
               ? {

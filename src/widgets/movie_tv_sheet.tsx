@@ -21,6 +21,7 @@ import { TitleSheetButton } from "./title_sheet_button";
 import { ViewSingleImage } from "./view_single_image_lazy";
 import { WatchedButton } from "./watched_button/watched_button";
 import { WatchListButton } from "./watchlist_button/watch_list_button";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 /** Which of a title's flags a sheet button changed. */
 export type TitleFlag = "watchlist" | "favorite" | "watched";
@@ -88,7 +89,12 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <CustomImage url={row.poster} width={80} height={120} />
+        <CustomImage
+          url={row.poster}
+          width={80}
+          height={120}
+          description={posterOf(name)}
+        />
         <View style={styles.about}>
           <AppText
             numberOfLines={2}
@@ -152,7 +158,12 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
           label="View poster"
           onPress={() =>
             caller.navigator.push(
-              createRoute(<ViewSingleImage url={row.poster} />),
+              createRoute(
+                <ViewSingleImage
+                  url={row.poster}
+                  description={posterOf(name)}
+                />,
+              ),
             )
           }
         />

@@ -5,10 +5,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { GREY, AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 
+import { pictureProps, type PictureDescription } from "./accessibility_labels";
 import { StandardIcon } from "./standard_icon";
 
 interface Props {
   url: string;
+  /** "Poster of …", or null where the row names the list. */
+  description: PictureDescription;
   /** The size it is decoded at, in device-independent pixels. */
   decodeWidth: number;
   decodeHeight: number;
@@ -25,6 +28,7 @@ interface Props {
  */
 export function PosterThumb({
   url,
+  description,
   decodeWidth,
   decodeHeight,
   pixelRatio,
@@ -44,6 +48,7 @@ export function PosterThumb({
     <View style={[style, { backgroundColor: theme.colors.card }]}>
       <Image
         testID={testID}
+        {...pictureProps(description)}
         source={{
           uri: url,
           width: Math.round(decodeWidth * pixelRatio),

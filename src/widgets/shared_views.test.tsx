@@ -17,7 +17,12 @@ const loaded = {
 describe("CustomImage", () => {
   it("shows the glyph while loading, the image once loaded, and the glyph above N/A when it fails", () => {
     const { rerender } = render(
-      <CustomImage url="https://img/a.jpg" width={80} height={120} />,
+      <CustomImage
+        url="https://img/a.jpg"
+        width={80}
+        height={120}
+        description={null}
+      />,
     );
     expect(screen.getByTestId("image-loading")).toBeTruthy();
     expect(screen.getByTestId("glyph-E829")).toBeTruthy();
@@ -27,7 +32,12 @@ describe("CustomImage", () => {
     expect(screen.queryByTestId("image-loading")).toBeNull();
 
     rerender(
-      <CustomImage url="https://unreachable/b.jpg" width={80} height={120} />,
+      <CustomImage
+        url="https://unreachable/b.jpg"
+        width={80}
+        height={120}
+        description={null}
+      />,
     );
     expect(screen.getByTestId("image-loading")).toBeTruthy();
     fireEvent(screen.getByTestId("custom-image-picture"), "error", {
@@ -40,7 +50,12 @@ describe("CustomImage", () => {
 
   it("is as big as asked, with a thin border unless told otherwise", () => {
     const { rerender } = render(
-      <CustomImage url="https://img/a.jpg" width={80} height={120} />,
+      <CustomImage
+        url="https://img/a.jpg"
+        width={80}
+        height={120}
+        description={null}
+      />,
     );
     expect(styleOf("custom-image")).toMatchObject({
       width: 80,
@@ -49,7 +64,13 @@ describe("CustomImage", () => {
       borderWidth: 0.6,
     });
     rerender(
-      <CustomImage url="https://img/a.jpg" width={80} height={120} noBorder />,
+      <CustomImage
+        url="https://img/a.jpg"
+        width={80}
+        height={120}
+        noBorder
+        description={null}
+      />,
     );
     expect(styleOf("custom-image").borderWidth).toBeUndefined();
   });
@@ -57,7 +78,7 @@ describe("CustomImage", () => {
 
 describe("UserProfile", () => {
   it("shows the placeholder glyph at half its size for an empty URL", () => {
-    render(<UserProfile url="" size={40} />);
+    render(<UserProfile url="" size={40} description={null} />);
     expect(styleOf("glyph-E831")).toMatchObject({ width: 20, height: 20 });
     expect(screen.queryByTestId("user-profile-picture")).toBeNull();
   });
@@ -72,7 +93,7 @@ describe("UserProfile", () => {
     ],
     ["the file without a URL", "", "file:///p.jpg", "file:///p.jpg"],
   ])("shows %s", (_case, url, file, shown) => {
-    render(<UserProfile url={url} file={file} size={40} />);
+    render(<UserProfile url={url} file={file} size={40} description={null} />);
     expect(screen.getByTestId("user-profile-picture").props.source).toEqual([
       expect.objectContaining({ uri: shown }),
     ]);

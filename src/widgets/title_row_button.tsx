@@ -13,13 +13,12 @@ interface Props {
   children: ReactNode;
 }
 
-/** A title row's tap target: opens the title's page, named by its title. */
+/** A title row's tap target: opens the title's page; named by what it shows (the poster's description, the texts). */
 export function TitleRowButton({ row, testID, style, children }: Props) {
   const navigator = useAppNavigator();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title ?? ""}
       testID={testID}
       onPress={() => navigator.push(titleRoute(row.id, row.type))}
       style={style}

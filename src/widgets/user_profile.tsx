@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { useAppTheme } from "#/app/theme_context";
 
 import { CustomIcon } from "./custom_icon";
+import { pictureProps, type PictureDescription } from "./accessibility_labels";
 
 interface Props {
   /** May be empty: the placeholder glyph is shown. */
@@ -12,10 +13,12 @@ interface Props {
   file?: string | null;
   /** The edge of the square. */
   size: number;
+  /** "<name>'s picture"; null where a name beside it says who it is. */
+  description: PictureDescription;
 }
 
 /** A square avatar on the card colour: the picked file, else the network image, else a placeholder. */
-export function UserProfile({ url, file, size }: Props) {
+export function UserProfile({ url, file, size, description }: Props) {
   const theme = useAppTheme();
   const source = file ? file : url;
   return (
@@ -35,6 +38,7 @@ export function UserProfile({ url, file, size }: Props) {
       ) : (
         <Image
           testID="user-profile-picture"
+          {...pictureProps(description)}
           source={{ uri: source }}
           // A recycled list row drops the previous avatar at once instead of showing it until this one loads.
           recyclingKey={source}

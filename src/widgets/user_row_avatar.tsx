@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
 
+import { pictureProps, type PictureDescription } from "./accessibility_labels";
 import { StandardIcon } from "./standard_icon";
 
 /**
@@ -10,7 +11,14 @@ import { StandardIcon } from "./standard_icon";
  * over a card-coloured box with an image icon, seen while it loads and when
  * it cannot.
  */
-export function UserRowAvatar({ url }: { url: string }) {
+export function UserRowAvatar({
+  url,
+  description,
+}: {
+  url: string;
+  /** "<name>'s picture". */
+  description: PictureDescription;
+}) {
   const theme = useAppTheme();
   return (
     <View
@@ -25,6 +33,7 @@ export function UserRowAvatar({ url }: { url: string }) {
       {url === "" ? null : (
         <Image
           source={{ uri: url }}
+          {...pictureProps(description)}
           recyclingKey={url}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -16,6 +16,8 @@ import { ZoomableImage } from "./zoom_pan/zoomable_image";
 
 interface Props {
   url: string;
+  /** What a reader says for the picture ("Poster of …"). */
+  description?: string;
   /** A page about the image (a title's gallery), opened from the bar under it. */
   relatedPage?: ReactElement | null;
   /** The text of the link to `relatedPage`. */
@@ -23,7 +25,12 @@ interface Props {
 }
 
 /** One image on black, full screen: zoom, save it, open it in the browser, or make it the profile cover. */
-export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
+export function ViewSingleImage({
+  url,
+  description = "Picture",
+  relatedPage,
+  relatedLabel,
+}: Props) {
   const context = useUiContext();
   const insets = useSafeAreaInsets();
 
@@ -44,7 +51,11 @@ export function ViewSingleImage({ url, relatedPage, relatedLabel }: Props) {
           }}
         />
       </ImageViewerBar>
-      <ZoomableImage testID="single-image" uri={url} />
+      <ZoomableImage
+        testID="single-image"
+        uri={url}
+        description={description}
+      />
       {relatedPage && relatedLabel ? (
         <Pressable
           accessibilityRole="link"

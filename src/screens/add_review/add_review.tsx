@@ -163,7 +163,11 @@ export function AddReview({
   // failed send, the field starts from the text the state kept.
   const writer = (hint: string, autofocus: boolean) => (
     <View style={styles.writer} key={mode === "review" ? "review" : "text"}>
-      <UserProfile url={state.currentUser?.avatarUrl ?? ""} size={40} />
+      <UserProfile
+        url={state.currentUser?.avatarUrl ?? ""}
+        size={40}
+        description={null}
+      />
       <View style={styles.field}>
         <TextFeildWithSuggestions
           text={state.review}

@@ -10,6 +10,7 @@ import { StandardIcon } from "#/widgets/standard_icon";
 
 import { MAX_PHOTOS } from "./cubit/add_review_cubit";
 import type { AddReviewState } from "./cubit/add_review_state";
+import { pictureProps } from "#/widgets/accessibility_labels";
 
 interface Props {
   state: AddReviewState;
@@ -37,6 +38,7 @@ export function Attachments({ state, onRemoveGif }: Props) {
         >
           <Image
             source={{ uri: gif.url }}
+            {...pictureProps("Attached GIF")}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />

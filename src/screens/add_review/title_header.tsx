@@ -4,6 +4,7 @@ import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 
 import type { ThoughtTitle } from "./cubit/add_review_state";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 /** The part of a display date between its first comma and the next (the year of "May 1, 2020"); "" without a comma. */
 export function releaseYear(release: string): string {
@@ -23,7 +24,12 @@ export function TitleHeader({ title }: { title: ThoughtTitle }) {
         <AppText variant="headlineMedium">{title.title}</AppText>
         {year !== "" ? <AppText variant="bodyMedium">{year}</AppText> : null}
       </View>
-      <CustomImage url={title.poster} width={50} height={70} />
+      <CustomImage
+        url={title.poster}
+        width={50}
+        height={70}
+        description={posterOf(title.title)}
+      />
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { usePostBody } from "#/widgets/review_widget/use_post_body";
 import { StarBar } from "#/widgets/star_bar";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
+import { pictureOf, posterOf } from "#/widgets/accessibility_labels";
 
 /** The head post of a thread in full: who it answers, its title, text, photos and actions. */
 export function CommentWidget({ model }: { model: ReviewModel }) {
@@ -83,7 +84,12 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
               </>
             )}
           </View>
-          <CustomImage url={title.poster ?? ""} width={50} height={75} />
+          <CustomImage
+            url={title.poster ?? ""}
+            width={50}
+            height={75}
+            description={posterOf(title.title ?? "")}
+          />
         </Pressable>
         <ThinDivider height={30} />
       </>
@@ -115,7 +121,11 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
             accessibilityLabel={`Profile of ${username}`}
             onPress={() => username && pages.profile(username)}
           >
-            <UserProfile url={model.avatar_url ?? ""} size={50} />
+            <UserProfile
+              url={model.avatar_url ?? ""}
+              size={50}
+              description={pictureOf(model.display_name ?? username)}
+            />
           </Pressable>
           <View style={styles.names}>
             <CriticNameLine

@@ -10,6 +10,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { useTitleRowActions } from "#/widgets/title_row_actions";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   movies: readonly MovieTvModel[];
@@ -68,12 +69,13 @@ function ActivityCard({
   const { openTitle, openSheet, openRating } = useTitleRowActions(row, others);
   return (
     <View testID={`activity-${row.type}-${row.id}`} style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={row.title ?? ""}
-        onPress={openTitle}
-      >
-        <CustomImage url={row.poster} width={100} height={145} />
+      <Pressable accessibilityRole="button" onPress={openTitle}>
+        <CustomImage
+          url={row.poster}
+          width={100}
+          height={145}
+          description={posterOf(row.title ?? "")}
+        />
         {rated ? <Rating rating={row.user_rating ?? 0} row={row} /> : null}
       </Pressable>
       {rated ? (
@@ -89,6 +91,7 @@ function ActivityCard({
           {row.avatar_url ? (
             <Image
               source={{ uri: row.avatar_url }}
+              accessibilityLabel=""
               style={styles.avatarImage}
               contentFit="cover"
               allowDownscaling

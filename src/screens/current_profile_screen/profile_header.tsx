@@ -91,6 +91,7 @@ function CoverAndAvatar({
     <View style={[styles.coverArea, { width }]}>
       <Image
         testID="profile-cover"
+        accessibilityLabel=""
         source={
           cover === ""
             ? defaultCover
@@ -112,7 +113,7 @@ function CoverAndAvatar({
         }
         style={[styles.avatarFrame, { backgroundColor: theme.colors.page }]}
       >
-        <UserProfile url={avatar} size={60} />
+        <UserProfile url={avatar} size={60} description={null} />
       </Pressable>
     </View>
   );

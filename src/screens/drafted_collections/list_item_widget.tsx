@@ -69,6 +69,7 @@ export function ListItemWidget({ list }: { list: DraftedList }) {
               <PosterThumb
                 key={i}
                 url={posters[i]}
+                description={null}
                 decodeWidth={60}
                 decodeHeight={100}
                 pixelRatio={ratio}

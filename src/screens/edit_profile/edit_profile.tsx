@@ -116,6 +116,7 @@ export function EditProfile({ user }: { user: UserModel }) {
               url={state.user.avatarUrl ?? ""}
               file={state.profile}
               size={60}
+              description={null}
             />
             <AppText style={[styles.change, { color: AppColors.link }]}>
               CHANGE PROFILE PICTURE

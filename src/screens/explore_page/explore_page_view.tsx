@@ -9,6 +9,7 @@ import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
 import { TitleRowButton } from "#/widgets/title_row_button";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 const HEIGHT = 206;
 const DOTS = [3, 5, 5, 5, 3];
@@ -46,7 +47,12 @@ function CarouselPage({ row, width }: { row: MovieTvModel; width: number }) {
       testID="carousel-page"
       style={[styles.page, { width }]}
     >
-      <CustomImage url={row.poster} width={120} height={180} />
+      <CustomImage
+        url={row.poster}
+        width={120}
+        height={180}
+        description={posterOf(row.title ?? "")}
+      />
       <View style={styles.about}>
         <View style={[styles.type, { backgroundColor: theme.colors.card }]}>
           <AppText style={styles.typeText}>{row.type.toUpperCase()}</AppText>

@@ -34,7 +34,13 @@ export function GenreCard({ genre, width, height, radius, onPress }: Props) {
         },
       ]}
     >
-      <CustomImage url={genre.image} width={width} height={height} noBorder />
+      <CustomImage
+        url={genre.image}
+        width={width}
+        height={height}
+        noBorder
+        description={null}
+      />
       <View style={[styles.name, { backgroundColor: theme.colors.card }]}>
         <AppText numberOfLines={1} style={styles.nameText}>
           {genre.name}

@@ -5,6 +5,7 @@ import { useUiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { AppFlashList } from "#/widgets/app_flash_list";
+import { moreOptionsFor, posterOf } from "#/widgets/accessibility_labels";
 import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
@@ -29,30 +30,36 @@ function PosterCard({
   const theme = useAppTheme();
   const context = useUiContext();
   return (
-    <TitleRowButton row={row} testID="poster-card" style={styles.card}>
-      <View>
-        <CustomImage url={row.poster} width={CARD_WIDTH} height={160} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="More"
-          onPress={() => ShowSnackBar.showMovieTvBottmSheet(context, row)}
-          style={[styles.more, { backgroundColor: theme.colors.card }]}
-        >
-          <StandardIcon name="moreHoriz" size={16} color={theme.colors.text} />
-        </Pressable>
-      </View>
-      <View style={styles.under}>
-        {showDate ? (
-          <AppText style={styles.date}>{row.release}</AppText>
-        ) : (
-          <TitleScores
-            rating={row.rating}
-            audience={row.rating_by_app}
-            size={14}
-          />
-        )}
-      </View>
-    </TitleRowButton>
+    // The card's tap target and its "more" button are siblings, the button over the poster's corner.
+    <View testID="poster-card" style={styles.card}>
+      <TitleRowButton row={row}>
+        <CustomImage
+          url={row.poster}
+          width={CARD_WIDTH}
+          height={160}
+          description={posterOf(row.title ?? "")}
+        />
+        <View style={styles.under}>
+          {showDate ? (
+            <AppText style={styles.date}>{row.release}</AppText>
+          ) : (
+            <TitleScores
+              rating={row.rating}
+              audience={row.rating_by_app}
+              size={14}
+            />
+          )}
+        </View>
+      </TitleRowButton>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={moreOptionsFor(row.title ?? "")}
+        onPress={() => ShowSnackBar.showMovieTvBottmSheet(context, row)}
+        style={[styles.more, { backgroundColor: theme.colors.card }]}
+      >
+        <StandardIcon name="moreHoriz" size={16} color={theme.colors.text} />
+      </Pressable>
+    </View>
   );
 }
 

@@ -7,6 +7,7 @@ import { useUiContext } from "#/app/use_ui_context";
 import { ShowSnackBar } from "#/methods/snackbar";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { CommentsPage } from "#/screens/comments/comments_page_lazy";
+import { moreOptionsFor, posterOf } from "#/widgets/accessibility_labels";
 import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { ShareRatingByImage } from "#/widgets/share_rating/share_rating_by_image_lazy";
@@ -44,14 +45,29 @@ function RatedTitleCard({ row }: { row: MovieTvModel }) {
   const context = useUiContext();
   const rating = row.user_rating;
   return (
-    <Pressable
-      testID={`rated-title-${row.id}`}
-      accessibilityLabel={row.title ?? undefined}
-      onPress={() => navigator.push(titleRoute(row.id, row.type))}
-      style={styles.card}
-    >
-      <View>
-        <CustomImage url={row.poster} width={CARD_WIDTH} height={145} />
+    // The card's tap target and its two buttons are siblings, the buttons over the poster's corners.
+    <View testID={`rated-title-${row.id}`} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigator.push(titleRoute(row.id, row.type))}
+      >
+        <CustomImage
+          url={row.poster}
+          width={CARD_WIDTH}
+          height={145}
+          description={posterOf(row.title ?? "")}
+        />
+        {rating !== null ? (
+          <View style={styles.rating}>
+            <StarBar rating={rating / 2} itemSize={10} spacing={0} />
+            <AppText style={styles.small}>{` ${rating}`}</AppText>
+          </View>
+        ) : null}
+        <AppText style={styles.tiny}>
+          {(row.iswriten ? "Reviewed" : "Rated").toUpperCase()}
+        </AppText>
+      </Pressable>
+      <View pointerEvents="box-none" style={styles.overPoster}>
         {rating !== null ? (
           <Pressable
             testID="rating-user"
@@ -73,36 +89,38 @@ function RatedTitleCard({ row }: { row: MovieTvModel }) {
             style={styles.avatar}
           >
             <View style={styles.round}>
-              <UserProfile url={row.avatar_url ?? ""} size={30} />
+              <UserProfile
+                url={row.avatar_url ?? ""}
+                size={30}
+                description={null}
+              />
             </View>
           </Pressable>
         ) : null}
         <Pressable
           testID="title-sheet-button"
           accessibilityRole="button"
-          accessibilityLabel="More"
+          accessibilityLabel={moreOptionsFor(row.title ?? "")}
           onPress={() => ShowSnackBar.showMovieTvBottmSheet(context, row)}
           style={[styles.more, { backgroundColor: theme.colors.page }]}
         >
           <StandardIcon name="moreVert" size={16} color={theme.appBar.icon} />
         </Pressable>
       </View>
-      {rating !== null ? (
-        <View style={styles.rating}>
-          <StarBar rating={rating / 2} itemSize={10} spacing={0} />
-          <AppText style={styles.small}>{` ${rating}`}</AppText>
-        </View>
-      ) : null}
-      <AppText style={styles.tiny}>
-        {(row.iswriten ? "Reviewed" : "Rated").toUpperCase()}
-      </AppText>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12 },
   card: { width: CARD_WIDTH, marginHorizontal: CARD_MARGIN },
+  overPoster: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    width: CARD_WIDTH,
+    height: 145,
+  },
   avatar: {
     position: "absolute",
     bottom: 28,

@@ -10,6 +10,7 @@ import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { UserProfile } from "#/widgets/user_profile";
 import { CriticNameLine } from "#/widgets/critic_name_line";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 /** "Who to follow?": a row of user cards, each with its follow button. */
 export function SuggestedUsers({ users }: { users: readonly UserModel[] }) {
@@ -45,7 +46,11 @@ function UserCard({ user }: { user: UserModel }) {
       }
       style={[styles.card, { borderColor: theme.colors.card }]}
     >
-      <UserProfile url={user.avatarUrl ?? ""} size={60} />
+      <UserProfile
+        url={user.avatarUrl ?? ""}
+        size={60}
+        description={pictureOf(user.displayName ?? username)}
+      />
       <CriticNameLine
         name={user.displayName ?? username}
         critic={user.critic}

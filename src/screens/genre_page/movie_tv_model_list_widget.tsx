@@ -11,6 +11,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { TitleRowButton } from "#/widgets/title_row_button";
 import { TitleScores } from "#/widgets/title_scores";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   movie: MovieTvModel;
@@ -28,7 +29,12 @@ export function MovieTvModelListWidget({ movie, showType }: Props) {
       testID="genre-row"
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
-      <CustomImage url={movie.poster} width={80} height={120} />
+      <CustomImage
+        url={movie.poster}
+        width={80}
+        height={120}
+        description={posterOf(movie.title ?? "")}
+      />
       <View style={styles.about}>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {movie.title ?? ""}

@@ -16,7 +16,7 @@ export function GifWidget({ gif, onPress }: Props) {
   const { width, height } = gifSize(gif);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={gif.content_description ?? "GIF"}
       testID={`gif-${gif.tenor_id ?? ""}`}
       onPress={onPress}
@@ -25,6 +25,7 @@ export function GifWidget({ gif, onPress }: Props) {
       {gif.preview_url ? (
         <Image
           source={{ uri: gif.preview_url }}
+          accessibilityLabel=""
           style={styles.fill}
           contentFit="cover"
           transition={0}

@@ -27,6 +27,7 @@ import { UserProfile } from "#/widgets/user_profile";
 import { CriticNameLine } from "#/widgets/critic_name_line";
 
 import { LikedByCubit } from "./cubit/liked_by_cubit";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 export interface LikedByPageProps {
   /** The post, when the caller has it. */
@@ -120,7 +121,11 @@ function LikerRow({ user }: { user: UserModel }) {
         }
         style={styles.row}
       >
-        <UserProfile url={user.avatarUrl ?? ""} size={40} />
+        <UserProfile
+          url={user.avatarUrl ?? ""}
+          size={40}
+          description={pictureOf(user.displayName ?? username)}
+        />
         <View style={styles.names}>
           <CriticNameLine
             name={user.displayName ?? username}

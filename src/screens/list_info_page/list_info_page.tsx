@@ -35,6 +35,7 @@ import type { ListInfoPageState } from "./cubit/list_info_page_state";
 import { showListMenu } from "./list_menu";
 import { listShareText } from "./list_share";
 import { showSortSheet } from "./sort_sheet";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 export interface ListInfoPageProps {
   /** The published list's id: serves the post and items requests. */
@@ -147,7 +148,11 @@ function ItemsTab({ state, cubit }: TabProps) {
           accessibilityLabel={`@${username}`}
           onPress={() => pages.profile(username)}
         >
-          <UserProfile url={post.avatar_url ?? ""} size={44} />
+          <UserProfile
+            url={post.avatar_url ?? ""}
+            size={44}
+            description={pictureOf(post.display_name ?? username)}
+          />
         </Pressable>
         <View style={styles.names}>
           <View style={styles.nameLine}>

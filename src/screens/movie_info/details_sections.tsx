@@ -18,6 +18,7 @@ import { ExpandableText } from "#/widgets/expandable_text";
 import { Tooltip } from "#/widgets/tooltip";
 
 import { joinedNames } from "./title_summary";
+import { pictureOf, posterOf } from "#/widgets/accessibility_labels";
 
 /** One section of a details tab; a section without content is left out by its maker. */
 export interface DetailsSection {
@@ -40,6 +41,7 @@ export interface PersonCard {
 
 export interface SimilarCard {
   id: number | null;
+  title: string | null;
   poster: string;
   rating: number | null;
 }
@@ -101,7 +103,12 @@ function TrailerCard({ video }: { video: Video }) {
           .catch(logger.failure("Opening a trailer"))
       }
     >
-      <CustomImage url={videoThumbnailUrl(key)} width={150} height={85} />
+      <CustomImage
+        url={videoThumbnailUrl(key)}
+        width={150}
+        height={85}
+        description={null}
+      />
       <Tooltip message={name} onLongPress>
         <AppText variant="bodyMedium" numberOfLines={1}>
           {name}
@@ -123,7 +130,12 @@ function Person({ person }: { person: PersonCard }) {
         )
       }
     >
-      <CustomImage url={person.image} width={100} height={140} />
+      <CustomImage
+        url={person.image}
+        width={100}
+        height={140}
+        description={pictureOf(person.name ?? "")}
+      />
       <AppText variant="titleSmall" style={styles.centred}>
         {person.name ?? ""}
       </AppText>
@@ -149,7 +161,12 @@ function Similar({
       style={styles.similar}
       onPress={() => open(String(title.id ?? ""))}
     >
-      <CustomImage url={title.poster} width={100} height={150} />
+      <CustomImage
+        url={title.poster}
+        width={100}
+        height={150}
+        description={posterOf(title.title ?? "")}
+      />
       <View style={styles.rating}>
         <CustomIcon codePoint={0xe82b} size={18} color={AppColors.score} />
         <AppText

@@ -18,6 +18,7 @@ import { Tooltip } from "#/widgets/tooltip";
 import { ViewSingleImage } from "#/widgets/view_single_image_lazy";
 
 import { watchersSentence } from "./title_summary";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   name: string | null;
@@ -63,6 +64,7 @@ function WatcherAvatar({ url }: { url: string }) {
     >
       <Image
         source={{ uri: url }}
+        accessibilityLabel=""
         style={styles.avatarImage}
         contentFit="cover"
         cachePolicy="memory-disk"
@@ -178,13 +180,13 @@ export function FlexibleAppBar({
     <View style={styles.header}>
       <View style={styles.top}>
         <Pressable
-          accessibilityRole="imagebutton"
-          accessibilityLabel="Poster"
+          accessibilityRole="button"
           onPress={() =>
             navigator.push(
               createRoute(
                 <ViewSingleImage
                   url={poster ?? ""}
+                  description={posterOf(title)}
                   relatedPage={galleries}
                   relatedLabel="View all Posters and Backdrops"
                 />,
@@ -192,7 +194,12 @@ export function FlexibleAppBar({
             )
           }
         >
-          <CustomImage url={poster ?? ""} width={110} height={160} />
+          <CustomImage
+            url={poster ?? ""}
+            width={110}
+            height={160}
+            description={posterOf(title)}
+          />
         </Pressable>
         <View style={styles.column}>
           <Tooltip message={title}>

@@ -54,6 +54,7 @@ export function WhereToWatch({
       >
         <Image
           testID="provider-logo"
+          accessibilityLabel=""
           source={{ uri: imageUrl(provider.logo) }}
           style={styles.logo}
           cachePolicy="memory-disk"

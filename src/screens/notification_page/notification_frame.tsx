@@ -11,6 +11,7 @@ import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_p
 import { AppText } from "#/widgets/app_text";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 /** Pushes a page about the notification, or nothing when the id it needs is missing. */
 export function useOpen(): (
@@ -68,7 +69,11 @@ export function NotificationFrame({
               open(username, (u) => <CurrentProfileScreen username={u} />)
             }
           >
-            <UserProfile url={model.avatar_url ?? ""} size={40} />
+            <UserProfile
+              url={model.avatar_url ?? ""}
+              size={40}
+              description={pictureOf(model.display_name ?? username ?? "")}
+            />
           </Pressable>
           <View style={styles.lines}>
             <AppText variant="bodyMedium">

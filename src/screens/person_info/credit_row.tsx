@@ -8,6 +8,7 @@ import type { PersonCredit } from "#/models/person_credit";
 import { AppText } from "#/widgets/app_text";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { CustomImage } from "#/widgets/custom_image";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 /** One credit of a person: poster, title, the role line when there is one, the rating. */
 export function CreditRow({
@@ -28,7 +29,13 @@ export function CreditRow({
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
       <View style={styles.poster}>
-        <CustomImage url={credit.poster} width={70} height={100} radius={3} />
+        <CustomImage
+          url={credit.poster}
+          width={70}
+          height={100}
+          radius={3}
+          description={posterOf(credit.title ?? "")}
+        />
       </View>
       <View style={styles.column}>
         <AppText variant="headlineMedium" style={styles.title}>

@@ -13,6 +13,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { ViewSingleImage } from "#/widgets/view_single_image_lazy";
 
 import { ageLine, bornLine } from "./person_texts";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 /** The person's photo, name, birth, age and place, and links to their profiles elsewhere. */
 export function FlexiblePersonAppBar({ person }: { person: PersonModel }) {
@@ -32,13 +33,24 @@ export function FlexiblePersonAppBar({ person }: { person: PersonModel }) {
   return (
     <View testID="person-header" style={styles.header}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Photo"
+        accessibilityRole="button"
         onPress={() =>
-          navigator.push(createRoute(<ViewSingleImage url={photo} />))
+          navigator.push(
+            createRoute(
+              <ViewSingleImage
+                url={photo}
+                description={pictureOf(person.name ?? "")}
+              />,
+            ),
+          )
         }
       >
-        <CustomImage url={photo} width={130} height={180} />
+        <CustomImage
+          url={photo}
+          width={130}
+          height={180}
+          description={pictureOf(person.name ?? "")}
+        />
       </Pressable>
       <View style={styles.column}>
         <AppText

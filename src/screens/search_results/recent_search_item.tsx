@@ -13,6 +13,7 @@ import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen_lazy";
 import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
+import { pictureOf, posterOf } from "#/widgets/accessibility_labels";
 
 /** One remembered hit: opens its page again; the close icon forgets it. */
 export function RecentSearchItem({
@@ -43,7 +44,12 @@ export function RecentSearchItem({
       onPress={open}
       style={[styles.row, { borderBottomColor: theme.colors.divider }]}
     >
-      <CustomImage url={item.image} width={50} height={isUser ? 50 : 70} />
+      <CustomImage
+        url={item.image}
+        width={50}
+        height={isUser ? 50 : 70}
+        description={isUser ? pictureOf(item.name) : posterOf(item.name)}
+      />
       <View style={styles.column}>
         <AppText numberOfLines={2} style={styles.name}>
           {item.name}

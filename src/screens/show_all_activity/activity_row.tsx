@@ -13,6 +13,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { StarBar } from "#/widgets/star_bar";
 import { useTitleRowActions } from "#/widgets/title_row_actions";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   row: MovieTvModel;
@@ -47,11 +48,15 @@ export function ActivityRow({ row, isWatched, others }: Props) {
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={row.title ?? ""}
         onPress={openTitle}
         style={styles.main}
       >
-        <CustomImage url={row.poster} width={80} height={120} />
+        <CustomImage
+          url={row.poster}
+          width={80}
+          height={120}
+          description={posterOf(row.title ?? "")}
+        />
         <View style={styles.about}>
           <AppText variant="titleMedium" numberOfLines={2} ellipsizeMode="tail">
             {row.title ?? ""}
@@ -95,6 +100,7 @@ export function ActivityRow({ row, isWatched, others }: Props) {
             {row.avatar_url ? (
               <Image
                 source={{ uri: row.avatar_url }}
+                accessibilityLabel=""
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
                 allowDownscaling

@@ -9,6 +9,7 @@ import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { CriticNameLine } from "#/widgets/critic_name_line";
 import { UserRowAvatar } from "#/widgets/user_row_avatar";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 /** One user: avatar, name (verified when a critic), "@username" and the follow button; a tap opens the profile. */
 export function UserModelRow({ user }: { user: UserModel }) {
@@ -30,7 +31,10 @@ export function UserModelRow({ user }: { user: UserModel }) {
       }
       style={styles.row}
     >
-      <UserRowAvatar url={user.avatarUrl ?? ""} />
+      <UserRowAvatar
+        url={user.avatarUrl ?? ""}
+        description={pictureOf(user.displayName ?? username)}
+      />
       <View style={styles.names}>
         <CriticNameLine
           name={user.displayName ?? username}

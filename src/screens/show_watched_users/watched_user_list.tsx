@@ -25,6 +25,7 @@ import { StarBar } from "#/widgets/star_bar";
 import { UserProfile } from "#/widgets/user_profile";
 
 import { watchedAction, watchedRating, watchedTime } from "./watched_texts";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   users: readonly WatchedUser[];
@@ -101,11 +102,15 @@ const WatchedUserRow = memo(function WatchedUserRow({
     >
       <View style={styles.line}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Profile of ${username}`}
           onPress={openProfile}
         >
-          <UserProfile url={user.avatar_url ?? ""} size={40} />
+          <UserProfile
+            url={user.avatar_url ?? ""}
+            size={40}
+            description={pictureOf(user.display_name ?? username)}
+          />
         </Pressable>
         <View style={styles.names}>
           <CriticNameLine

@@ -14,6 +14,7 @@ import { AppText } from "#/widgets/app_text";
 import { CustomImage } from "#/widgets/custom_image";
 import { titleRoute } from "#/widgets/title_route";
 import { StandardIcon } from "#/widgets/standard_icon";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 const HEIGHT = 268;
 const STILL_HEIGHT = 200;
@@ -38,6 +39,7 @@ function TrailerPage({
         {trailer.thumbnail === "" ? null : (
           <Image
             source={{ uri: trailer.thumbnail }}
+            accessibilityLabel=""
             style={[StyleSheet.absoluteFill, stillShown ? null : styles.hidden]}
             contentFit="cover"
             cachePolicy="memory-disk"
@@ -74,7 +76,6 @@ function TrailerPage({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={trailer.media_title ?? "Title"}
           disabled={mediaId === null}
           onPress={() => {
             if (mediaId !== null)
@@ -87,6 +88,7 @@ function TrailerPage({
             width={80}
             height={120}
             noBorder
+            description={posterOf(trailer.media_title ?? "")}
           />
         </Pressable>
       </View>

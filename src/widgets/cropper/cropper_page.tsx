@@ -19,6 +19,7 @@ import {
   type ZoomPan,
 } from "#/widgets/zoom_pan/zoom_pan_math";
 import { ZoomPanView } from "#/widgets/zoom_pan/zoom_pan_view";
+import { pictureProps } from "#/widgets/accessibility_labels";
 
 /** What the page is popped with: the cropped file, or why it could not be made. */
 export type CropOutcome = { path: string } | { error: unknown };
@@ -120,6 +121,7 @@ export function CropperPage({ request }: { request: CropRequest }) {
           >
             <Image
               source={{ uri: request.sourcePath }}
+              {...pictureProps("Picture to crop")}
               style={StyleSheet.absoluteFill}
               contentFit="fill"
               cachePolicy="none"
@@ -132,6 +134,7 @@ export function CropperPage({ request }: { request: CropRequest }) {
         {natural ? null : (
           <Image
             source={{ uri: request.sourcePath }}
+            accessibilityLabel=""
             style={styles.probe}
             cachePolicy="none"
             onLoad={(e) =>

@@ -7,6 +7,7 @@ import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import { AppText } from "#/widgets/app_text";
 
 import { photoGridLayout } from "./photo_grid_layout";
+import { photoLabel } from "#/widgets/accessibility_labels";
 
 type Props = {
   /** The most tiles shown (4 everywhere). */
@@ -31,6 +32,8 @@ function Photo({ uri }: { uri: string }) {
   return (
     <Image
       source={uri === "" ? null : { uri }}
+      // The tile around it is named by the photo's place.
+      accessibilityLabel=""
       recyclingKey={uri}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
@@ -71,14 +74,17 @@ export function PhotoGrid(props: Props) {
     return (
       <View testID="photo-grid" style={styles.frame}>
         {isFile ? (
-          <View accessibilityRole="image" accessibilityLabel="Photo 1">
+          <View
+            accessibilityRole="image"
+            accessibilityLabel={photoLabel(0, images.length)}
+          >
             {photo}
           </View>
         ) : (
           <Pressable
             testID="photo-tile-0"
             accessibilityRole="button"
-            accessibilityLabel="Photo 1"
+            accessibilityLabel={photoLabel(0, images.length)}
             onPress={() => onImageClicked(0)}
           >
             {photo}
@@ -98,7 +104,9 @@ export function PhotoGrid(props: Props) {
             testID={`photo-tile-${i}`}
             accessibilityRole="button"
             accessibilityLabel={
-              expands ? `${layout.more} more photos` : `Photo ${i + 1}`
+              expands
+                ? `+${layout.more}, ${layout.more} more photos`
+                : photoLabel(i, images.length)
             }
             onPress={() => (expands ? onExpandClicked?.() : onImageClicked(i))}
             style={[styles.tile, i > 0 ? styles.apart : null]}

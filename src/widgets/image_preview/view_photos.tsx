@@ -8,6 +8,7 @@ import type { ReviewModelMediaData } from "#/models/review_model_media_data";
 import { systemBars } from "#/platform/system_bars";
 import { ImageViewerBar } from "#/widgets/image_viewer_bar";
 import { LinearProgressBar } from "#/widgets/linear_progress_bar";
+import { photoLabel } from "#/widgets/accessibility_labels";
 import { ZoomableImage } from "#/widgets/zoom_pan/zoomable_image";
 
 import { PhotoPager } from "./photo_pager";
@@ -61,6 +62,7 @@ export function ViewPhotos(props: Props) {
           <ZoomableImage
             testID={`photo-${i}`}
             uri={uris[i]}
+            description={photoLabel(i, count)}
             swipeThrough
             loading={(progress) => (
               <LinearProgressBar value={progress} width={250} height={5} />

@@ -5,6 +5,7 @@ import { useAppTheme } from "#/app/theme_context";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 
 import { CustomImage } from "../custom_image";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 /** Grid posters are decoded at this size, whatever the tile's. */
 const DECODE_SIZE = { width: 85, height: 130 };
@@ -58,6 +59,7 @@ export function GridListMovieWidget({
             radius={10}
             noBorder
             decodeSize={DECODE_SIZE}
+            description={posterOf(model.title ?? "")}
           />
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import { AppText } from "../app_text";
 import { CustomIcon } from "../custom_icon";
 import { CustomImage } from "../custom_image";
 import { StandardIcon } from "../standard_icon";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   model: MovieTvModel;
@@ -39,7 +40,13 @@ export function ListMovieWidget({ model, showExtras, onMore, onTap }: Props) {
         },
       ]}
     >
-      <CustomImage url={model.poster} width={80} height={120} radius={3} />
+      <CustomImage
+        url={model.poster}
+        width={80}
+        height={120}
+        radius={3}
+        description={posterOf(model.title ?? "")}
+      />
       <View style={styles.about}>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {model.title ?? ""}

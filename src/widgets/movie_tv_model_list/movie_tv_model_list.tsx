@@ -22,6 +22,7 @@ import {
 import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
 import { StandardIcon } from "../standard_icon";
 import { titleRoute } from "../title_route";
+import { posterOf } from "#/widgets/accessibility_labels";
 
 export interface MovieTvModelListWidgetProps {
   items: readonly MovieTvModel[];
@@ -111,7 +112,12 @@ function TitleRow({
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
       <View style={styles.poster}>
-        <CustomImage url={title.poster} width={70} height={100} />
+        <CustomImage
+          url={title.poster}
+          width={70}
+          height={100}
+          description={posterOf(title.title ?? "")}
+        />
       </View>
       <View style={styles.column}>
         <AppText numberOfLines={2} style={styles.title}>

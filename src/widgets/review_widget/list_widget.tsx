@@ -69,6 +69,7 @@ export function ListWidget({ review, hideFooter = false, pixelRatio }: Props) {
             <PosterThumb
               key={i}
               url={url}
+              description={null}
               decodeWidth={100}
               decodeHeight={150}
               pixelRatio={pixelRatio}

@@ -7,6 +7,7 @@ import type { ReviewModel } from "#/models/review_model";
 import { StandardIcon } from "../standard_icon";
 import { UserProfile } from "../user_profile";
 import type { ReviewPages } from "./review_pages";
+import { pictureOf } from "#/widgets/accessibility_labels";
 
 /**
  * The head row of a card: the author's avatar (a tap opens the profile),
@@ -35,7 +36,11 @@ export function ReviewHead({
         accessibilityLabel={`Profile of ${username ?? ""}`}
         onPress={() => username && pages.profile(username)}
       >
-        <UserProfile url={review.avatar_url ?? ""} size={44} />
+        <UserProfile
+          url={review.avatar_url ?? ""}
+          size={44}
+          description={pictureOf(review.display_name ?? username ?? "")}
+        />
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.lines}>{children}</View>

@@ -134,6 +134,7 @@ export function ReviewThoughtWidget({
               url={about.title.poster ?? ""}
               width={50}
               height={75}
+              description={null}
             />
           </Pressable>
         ) : null}

@@ -54,6 +54,7 @@ export function CoverImage({
       {uri === "" ? null : (
         <Image
           source={{ uri }}
+          accessibilityLabel=""
           recyclingKey={uri}
           contentFit="cover"
           contentPosition={align === "top" ? "top center" : "center"}

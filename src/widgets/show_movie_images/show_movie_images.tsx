@@ -84,7 +84,7 @@ function ImageGrid({ tab }: { tab: GalleryTab }) {
       renderItem={({ item, index }) => (
         <Pressable
           testID={`gallery-tile-${tab.kind}-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           onPress={() => open(item)}
           // Each column gives up an equal share of the gaps, so the cells stay equal.
           style={{
@@ -98,6 +98,7 @@ function ImageGrid({ tab }: { tab: GalleryTab }) {
             width={tileWidth}
             height={tileHeight}
             radius={10}
+            description={`${tab.label} ${index + 1} of ${tab.urls.length}`}
             backgroundColor={
               tab.kind === "logos" ? AppColors.picturePage : undefined
             }

@@ -22,6 +22,7 @@ import {
 } from "../lazy_load_list_for_reviews/use_end_of_list";
 import { PagedListBottom } from "../lazy_load_list_for_reviews/paged_list_edges";
 import { UserRowAvatar } from "../user_row_avatar";
+import { pictureOf } from "../accessibility_labels";
 
 export interface UserModelListProps {
   users: readonly UserModel[];
@@ -106,7 +107,10 @@ function UserRow({
       onPress={() => onPress(user)}
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
-      <UserRowAvatar url={user.avatarUrl ?? ""} />
+      <UserRowAvatar
+        url={user.avatarUrl ?? ""}
+        description={pictureOf(user.displayName ?? username)}
+      />
       <View style={styles.column}>
         <CriticNameLine
           name={user.displayName ?? username}

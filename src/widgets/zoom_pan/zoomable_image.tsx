@@ -3,6 +3,10 @@ import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { useAppTheme } from "#/app/theme_context";
+import {
+  pictureProps,
+  type PictureDescription,
+} from "#/widgets/accessibility_labels";
 import { CustomIcon } from "#/widgets/custom_icon";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
 
@@ -12,6 +16,8 @@ import { fitted, type Size } from "./zoom_pan_math";
 interface Props {
   /** A web address (through the disk cache) or a local file's URI. */
   uri: string;
+  /** What a reader says for the picture. */
+  description: PictureDescription;
   /** Inside a pager: a drag is the pager's swipe unless the image is zoomed in. */
   swipeThrough?: boolean;
   /** What shows while it loads, given the share loaded (null while that is not reported); a spinner unless given. */
@@ -22,7 +28,13 @@ interface Props {
 type Status = "loading" | "loaded" | "failed";
 
 /** An image fitted whole into the view, zoomable and pannable, never smaller than fitted. */
-export function ZoomableImage({ uri, swipeThrough, loading, testID }: Props) {
+export function ZoomableImage({
+  uri,
+  description,
+  swipeThrough,
+  loading,
+  testID,
+}: Props) {
   const theme = useAppTheme();
   const [room, setRoom] = useState<Size | null>(null);
   const [natural, setNatural] = useState<Size | null>(null);
@@ -39,6 +51,7 @@ export function ZoomableImage({ uri, swipeThrough, loading, testID }: Props) {
           <View pointerEvents="none" style={StyleSheet.absoluteFill}>
             <Image
               testID={testID}
+              {...pictureProps(description)}
               source={{ uri }}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
