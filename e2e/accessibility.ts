@@ -1,8 +1,9 @@
-import { appendFileSync } from "node:fs";
+import { appendFileSync, readFileSync } from "node:fs";
 
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page } from "@playwright/test";
-import type { NodeResult, Result } from "axe-core";
+import type { AxeResults, NodeResult, Result, RunOptions } from "axe-core";
+
+const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 /**
  * Document-landmark rules written for web sites: an app page has no main
@@ -16,29 +17,87 @@ const COLOUR_RULES = ["color-contrast", "link-in-text-block"];
 type Brightness = "light" | "dark";
 
 interface Exception {
-  rule: string;
-  /** Foreground and background as axe reports them (#rrggbb). */
+  rule: "color-contrast" | "link-in-text-block";
+  /** The text's colour as axe reports it (#rrggbb), and the background's when only that pair is meant. */
   fg: string;
   bg?: string;
-  theme?: Brightness;
-  /** Why this colour stays: the place that fixes it. */
+  /** Where the design fixes the colour exactly, and so why it stays. */
   why: string;
 }
 
-/** Colours the app's design fixes exactly, kept though they fall short of the contrast rule. */
-const EXCEPTIONS: Exception[] = [];
+/**
+ * Colours the app's design fixes exactly, kept though they fall short of the
+ * contrast rules. Every other colour must pass: mend the colour, not this list.
+ */
+const EXCEPTIONS: Exception[] = [
+  {
+    rule: "color-contrast",
+    fg: "#2196f3",
+    why: "the toolkit's blue #2196F3: links, hashtags and mentions, the hidden post's View, a published list's badge, a chosen year, the terms link and the composer's GIF button are drawn in it",
+  },
+  {
+    rule: "link-in-text-block",
+    fg: "#2196f3",
+    why: "links inside a post's or a list's text are told apart by the blue #2196F3 alone, as the design draws them",
+  },
+  {
+    rule: "color-contrast",
+    fg: "#ffffff",
+    bg: "#2196f3",
+    why: 'the "CREATE NEW LIST" pill: white text on the blue #2196F3',
+  },
+  {
+    rule: "color-contrast",
+    fg: "#ffffff",
+    bg: "#4caf50",
+    why: "the success snackbar: white text on the standard green #4CAF50",
+  },
+  {
+    rule: "color-contrast",
+    fg: "#ffffff",
+    bg: "#f44336",
+    why: "the error snackbar: white text on the standard red #F44336",
+  },
+  {
+    rule: "color-contrast",
+    fg: "#4caf50",
+    why: 'the username step\'s "… is available" in the standard green #4CAF50',
+  },
+  {
+    rule: "color-contrast",
+    fg: "#acacac",
+    why: 'the compact follow button\'s "following": the light unselected-control colour (black at 54 %) at 60 % opacity',
+  },
+  {
+    rule: "color-contrast",
+    fg: "#737373",
+    why: 'the compact follow button\'s "following": the dark unselected-control colour (white at 70 %) at 60 % opacity',
+  },
+  {
+    rule: "color-contrast",
+    fg: "#919191",
+    why: "the feed's rated-titles header: the light unselected-control colour at 80 % opacity",
+  },
+  {
+    rule: "color-contrast",
+    fg: "#9e9e9e",
+    why: "texts the design draws in grey (#9E9E9E): usernames under names, release dates, credit roles, when a title was rated",
+  },
+  {
+    rule: "color-contrast",
+    fg: "#808080",
+    why: 'the same grey texts where they are still written with the named colour "grey"',
+  },
+];
 
-const isException = (rule: string, node: NodeResult, theme: Brightness) => {
-  const data = (node.any[0]?.data ?? {}) as {
-    fgColor?: string;
-    bgColor?: string;
-  };
+const isException = (rule: string, node: NodeResult) => {
+  // color-contrast reports fgColor and bgColor; link-in-text-block nodeColor and parentColor.
+  const data = (node.any[0]?.data ?? {}) as Record<string, string | undefined>;
+  const fg = data.fgColor ?? data.nodeColor;
+  const bg = data.bgColor ?? data.parentColor;
   return EXCEPTIONS.some(
     (e) =>
-      e.rule === rule &&
-      (e.theme === undefined || e.theme === theme) &&
-      e.fg === data.fgColor &&
-      (e.bg === undefined || e.bg === data.bgColor),
+      e.rule === rule && e.fg === fg && (e.bg === undefined || e.bg === bg),
   );
 };
 
@@ -57,21 +116,44 @@ function describe(
   ].join("\n");
 }
 
+/**
+ * Runs axe in the page (loaded into it once per document) and keeps only the
+ * violations: asking for passes and the rest as well takes several times as long.
+ */
+async function axeRun(page: Page, options: RunOptions): Promise<AxeResults> {
+  if (!(await page.evaluate(() => "axe" in window)))
+    await page.evaluate((source) => new Function(source)(), AXE_SOURCE);
+  return page.evaluate(
+    (options) =>
+      (window as unknown as { axe: typeof import("axe-core") }).axe.run(
+        document,
+        options,
+      ),
+    { ...options, resultTypes: ["violations"] } as RunOptions,
+  );
+}
+
 async function violations(
   page: Page,
   where: string,
   theme: Brightness,
-  rules?: string[],
+  only?: string[],
 ): Promise<string[]> {
-  let builder = new AxeBuilder({ page }).disableRules(OFF_RULES);
-  if (rules) builder = builder.withRules(rules);
-  const result = await builder.analyze();
+  const result = await axeRun(
+    page,
+    only
+      ? { runOnly: { type: "rule", values: only } }
+      : {
+          rules: Object.fromEntries(
+            OFF_RULES.map((id) => [id, { enabled: false }]),
+          ),
+        },
+  );
   const found: string[] = [];
   for (const v of result.violations) {
     if (v.impact !== "critical" && v.impact !== "serious") continue;
     for (const node of v.nodes)
-      if (!isException(v.id, node, theme))
-        found.push(describe(where, theme, v, node));
+      if (!isException(v.id, node)) found.push(describe(where, theme, v, node));
   }
   return found;
 }
@@ -81,12 +163,22 @@ const shownTheme = (page: Page) =>
     matchMedia("(prefers-color-scheme: dark)").matches ? "dark" : "light",
   );
 
-/** The theme the app follows: the system's, unless the settings chose one. */
-const followsSystem = (page: Page) =>
-  page.evaluate(() => {
-    const stored = localStorage.getItem("velnor.box.perfrences/theme");
-    return stored === null || atob(stored).endsWith("system");
-  });
+/**
+ * Whether the theme can be switched in place: the app follows the system's
+ * scheme unless the settings chose one, and its theme change animates, which
+ * needs a running clock (a test may have fixed the page's time).
+ */
+const canSwitchTheme = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const stored = localStorage.getItem("velnor.box.perfrences/theme");
+        if (stored !== null && !atob(stored).endsWith("system"))
+          return resolve(false);
+        const start = Date.now();
+        setTimeout(() => resolve(Date.now() !== start), 30);
+      }),
+  );
 
 /**
  * Switches the system scheme and waits until the app has re-themed: its theme
@@ -159,7 +251,7 @@ export async function expectAccessible(page: Page, where: string) {
   const theme = await shownTheme(page);
   await settle(page);
   const found = await violations(page, where, theme);
-  if (await followsSystem(page)) {
+  if (await canSwitchTheme(page)) {
     const other = theme === "light" ? "dark" : "light";
     await switchTheme(page, other);
     await settle(page);

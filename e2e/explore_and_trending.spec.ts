@@ -117,8 +117,7 @@ test("explore: languages first, then the four lists together, then top rated; pi
     }
   ).results.map((t) => t.title);
   const firstDisney = streaming.getByRole("button", {
-    name: disneyTitles[0],
-    exact: true,
+    name: `Poster of ${disneyTitles[0]}`,
   });
   await expect(firstDisney).toBeVisible();
   const amazon = page.waitForResponse((r) =>
@@ -291,9 +290,9 @@ test("genres: VIEW ALL, a TV-only genre, an empty one, and a genre's year filter
   await expect(page.getByTestId("genre-row").first()).toBeVisible();
   await page.getByRole("button", { name: "Filters" }).click();
   await page.getByRole("button", { name: "Filter by Year" }).click();
-  await expect(page.getByRole("button", { name: "1990" })).toBeVisible();
+  await expect(page.getByRole("radio", { name: "1990" })).toBeVisible();
   await expectAccessible(page, "genre filters");
-  await page.getByRole("button", { name: "1990" }).click();
+  await page.getByRole("radio", { name: "1990" }).click();
   await page.getByRole("button", { name: "DONE" }).click();
   await expect(page.getByText("NO RESULTS FOUND")).toBeVisible();
   expect(firstPage(await sent(backend, "/api/v1/genres/movies/28"))).toEqual([

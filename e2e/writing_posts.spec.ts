@@ -46,7 +46,7 @@ test("writing a review with a title, a rating and a photo, a thought with a GIF,
 
   // A review: the title picked on the search page, four and a half stars, a photo from the file chooser.
   await openComposer(page);
-  await page.getByRole("button", { name: "Review " }).click();
+  await page.getByRole("radio", { name: "Review " }).click();
   const search = page.getByTestId("search-results");
   await expect(search).toBeVisible();
   await search.getByLabel("Search", { exact: true }).fill("eleventh");

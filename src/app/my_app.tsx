@@ -14,6 +14,7 @@ import { SnackbarHost } from "#/widgets/snackbar_host";
 import { AppNavigationContainer } from "./app_navigation_container";
 import { AppStack } from "./app_stack";
 import { GestureRoot } from "./gesture_root";
+import { ReachableWhenFocused } from "./reachable_when_focused";
 import { pushedRouteScreens } from "./route_screens";
 import { ThemeContext } from "./theme_context";
 import { ThemeFade } from "./theme_fade";
@@ -59,18 +60,20 @@ export function MyApp({
               }}
             >
               <AppStack.Screen name="first" options={{ animation: "none" }}>
-                {() =>
-                  signedIn ? (
-                    <BottomNavBarThree controller={controller} />
-                  ) : firstPage?.done ? (
-                    <AuthScreen controller={controller} />
-                  ) : (
-                    <OnBoarding
-                      controller={controller}
-                      initialIndex={firstPage?.index}
-                    />
-                  )
-                }
+                {() => (
+                  <ReachableWhenFocused>
+                    {signedIn ? (
+                      <BottomNavBarThree controller={controller} />
+                    ) : firstPage?.done ? (
+                      <AuthScreen controller={controller} />
+                    ) : (
+                      <OnBoarding
+                        controller={controller}
+                        initialIndex={firstPage?.index}
+                      />
+                    )}
+                  </ReachableWhenFocused>
+                )}
               </AppStack.Screen>
               {pushedRouteScreens(theme)}
             </AppStack.Navigator>

@@ -13,6 +13,7 @@ import {
   type PushedRouteParams,
 } from "./app_stack";
 import type { AppTheme } from "./app_theme";
+import { ReachableWhenFocused } from "./reachable_when_focused";
 import { routeRegistry } from "./route_registry";
 
 type TransitionSpec = NonNullable<
@@ -110,7 +111,9 @@ function PushedRoute({
   const [element] = useState(
     () => routeRegistry.route(params.routeId)?.element,
   );
-  return element ?? null;
+  return element ? (
+    <ReachableWhenFocused>{element}</ReachableWhenFocused>
+  ) : null;
 }
 
 /** The routes that `createRoute` and the feedback helpers push; every stack of the app has them. */

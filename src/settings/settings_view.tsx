@@ -125,7 +125,7 @@ function ThemeChoice({ controller }: { controller: SettingsController }) {
             <Pressable
               key={choice.mode}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: choice.mode === mode }}
+              aria-selected={choice.mode === mode}
               onPress={() => {
                 setOpenMenu(false);
                 controller

@@ -26,3 +26,7 @@ export function pictureProps(description: PictureDescription) {
 /** The name of an icon-only "more" button of a title, post or list. */
 export const moreOptionsFor = (subject: string) =>
   subject === "" ? "More options" : `More options for ${subject}`;
+
+/** The reply button beside its count: what it does, then the count it shows. */
+export const replyLabel = (count: number) =>
+  `Reply, ${count} ${count === 1 ? "reply" : "replies"}`;

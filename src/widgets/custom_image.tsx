@@ -60,7 +60,6 @@ export function CustomImage({
       {status === "loaded" ? null : (
         <View
           testID={status === "failed" ? "image-failed" : "image-loading"}
-          aria-hidden
           style={[styles.fill, { backgroundColor: theme.colors.card }]}
         >
           <CustomIcon

@@ -113,6 +113,7 @@ function BottomSheetView({
     <View style={styles.fill}>
       <Pressable
         testID="bottom-sheet-barrier"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={[styles.fill, styles.sheetBarrier]}
         onPress={onClose}

@@ -89,7 +89,7 @@ export function FilterDrawer({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           onPress={() => setOpen((o) => ({ ...o, [row.section]: !expanded }))}
           style={styles.section}
         >
@@ -112,8 +112,8 @@ export function FilterDrawer({
       row.kind === "year" ? row.year === year : row.code === languageCode;
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        accessibilityRole="radio"
+        aria-checked={chosen}
         onPress={() =>
           row.kind === "year"
             ? onYear(row.year)
@@ -173,6 +173,7 @@ export function FilterDrawer({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Close the filters"
         onPress={onClose}
         style={[StyleSheet.absoluteFill, styles.barrier]}

@@ -86,7 +86,10 @@ export function RatingBar({
     <View
       testID="rating-bar"
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minRating, max: itemCount, now: rating }}
+      accessibilityLabel="Rating"
+      aria-valuemin={minRating}
+      aria-valuemax={itemCount}
+      aria-valuenow={rating}
       accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
       onAccessibilityAction={(e) => {
         const delta = e.nativeEvent.actionName === "increment" ? step : -step;

@@ -39,7 +39,7 @@ export function SpeedDial({ actions, tooltip }: Props) {
               key={action.label}
               accessibilityRole="button"
               accessibilityLabel={action.label}
-              accessibilityState={{ disabled: action.onPress === null }}
+              aria-disabled={action.onPress === null}
               disabled={action.onPress === null}
               onPress={() => {
                 if (action.onPress === null) return;
@@ -64,8 +64,8 @@ export function SpeedDial({ actions, tooltip }: Props) {
       <Pressable
         testID="speed-dial"
         accessibilityRole="button"
-        accessibilityLabel={tooltip}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={tooltip ?? "Actions"}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[
           styles.main,

@@ -141,8 +141,8 @@ export function AddReview({
     onPress: () => void,
   ) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[
         styles.chip,

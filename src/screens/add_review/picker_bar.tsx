@@ -22,7 +22,7 @@ export function PickerBar({ isGif, hasFiles, onPhotos, onGif }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add photos"
-        accessibilityState={{ disabled: !photosOn }}
+        aria-disabled={!photosOn}
         disabled={!photosOn}
         onPress={onPhotos}
         style={styles.button}
@@ -36,7 +36,7 @@ export function PickerBar({ isGif, hasFiles, onPhotos, onGif }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Add a GIF"
-        accessibilityState={{ disabled: !gifOn }}
+        aria-disabled={!gifOn}
         disabled={!gifOn}
         onPress={onGif}
         style={styles.button}

@@ -75,7 +75,6 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
           accessibilityRole="checkbox"
           accessibilityLabel="I agree with the terms and conditions"
           aria-checked={terms}
-          accessibilityState={{ checked: terms }}
           onPress={() => setTerms((t) => !t)}
           hitSlop={8}
           style={[styles.box, terms && styles.boxTicked]}

@@ -161,7 +161,9 @@ describe("the tab shell", () => {
     await renderApp({ user: true });
     await screen.findByText("Movie 550");
     tap(1);
-    fireEvent.press(await screen.findByRole("button", { name: "Trailer 680" }));
+    fireEvent.press(
+      await screen.findByRole("button", { name: "Poster of Trailer 680" }),
+    );
     await openSimilar(681);
     expect(tabDepth(1)).toBe(3);
 

@@ -20,7 +20,11 @@ import { usePostBody } from "#/widgets/review_widget/use_post_body";
 import { StarBar } from "#/widgets/star_bar";
 import { ThinDivider } from "#/widgets/thin_divider";
 import { UserProfile } from "#/widgets/user_profile";
-import { pictureOf, posterOf } from "#/widgets/accessibility_labels";
+import {
+  pictureOf,
+  posterOf,
+  replyLabel,
+} from "#/widgets/accessibility_labels";
 
 /** The head post of a thread in full: who it answers, its title, text, photos and actions. */
 export function CommentWidget({ model }: { model: ReviewModel }) {
@@ -175,7 +179,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
           <Pressable
             testID="thread-reply"
             accessibilityRole="button"
-            accessibilityLabel="Reply"
+            accessibilityLabel={replyLabel(model.replies ?? 0)}
             onPress={() => pages.reply(model)}
             style={styles.action}
           >

@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 12, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth },
   field: { paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: 12, opacity: 0.7 },
+  label: { fontSize: 12 },
   input: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 1 },
   description: { fontSize: 16 },
   error: { color: AppColors.fieldError, fontSize: 12, marginTop: 4 },

@@ -64,7 +64,7 @@ export function EditProfile({ user }: { user: UserModel }) {
   const action = (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: saving }}
+      aria-disabled={saving}
       disabled={saving}
       onPress={save}
       style={styles.action}

@@ -47,7 +47,7 @@ describe("the explore page", () => {
 
     fixture.t.reply(catalogueReply("tv1"));
     await act(async () => fireEvent.press(screen.getAllByText("TV SHOWS")[0]));
-    await screen.findByRole("button", { name: "Title tv1" });
+    await screen.findByLabelText("Poster of Title tv1");
     expect(paths().at(-1)).toBe("/tv/trending?username=ana");
   });
 

@@ -26,7 +26,6 @@ export function TabItem2({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={role === "tab" ? { selected } : undefined}
       aria-selected={role === "tab" ? selected : undefined}
       onPress={onTap}
       style={[

@@ -114,7 +114,7 @@ export function GetUsername({
           accessibilityRole="button"
           accessibilityLabel="Continue"
           disabled={!enabled}
-          accessibilityState={{ disabled: !enabled }}
+          aria-disabled={!enabled}
           onPress={() => cubit.updateUsername(text).then(failed)}
           style={[
             styles.button,

@@ -53,9 +53,11 @@ export function NotificationFrame({
   const open = useOpen();
   const username = model.reactor_username;
   return (
+    // The whole row takes a finger or the mouse; readers open it through its lines, beside the avatar and the card.
     <Pressable
       testID={`notification-${model.id ?? ""}`}
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={model.active === true ? styles.unread : null}
     >
@@ -75,7 +77,11 @@ export function NotificationFrame({
               description={pictureOf(model.display_name ?? username ?? "")}
             />
           </Pressable>
-          <View style={styles.lines}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPress}
+            style={styles.lines}
+          >
             <AppText variant="bodyMedium">
               <AppText style={styles.name}>
                 {model.display_name ?? username ?? ""}
@@ -83,14 +89,15 @@ export function NotificationFrame({
               {action}
             </AppText>
             <AppText
-              style={[styles.second, { color: theme.colors.unselectedControl }]}
+              // The theme's secondary text colour: the unselected-control grey falls short on the tint of a new row.
+              style={[styles.second, { color: theme.text.titleSmall.color }]}
             >
               {"@" +
                 (username ?? "") +
                 joiner +
                 displayTimeAgoFromTimestamp(model.created_at ?? "")}
             </AppText>
-          </View>
+          </Pressable>
           {icon}
         </View>
         {children}

@@ -73,7 +73,6 @@ function LanguageTile({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       accessibilityLabel={entry.language}
       onPress={onPress}

@@ -46,40 +46,51 @@ export function ActivityRow({ row, isWatched, others }: Props) {
       testID={`activity-row-${row.type}-${row.id}`}
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
-      <Pressable
-        accessibilityRole="button"
-        onPress={openTitle}
-        style={styles.main}
-      >
-        <CustomImage
-          url={row.poster}
-          width={80}
-          height={120}
-          description={posterOf(row.title ?? "")}
-        />
-        <View style={styles.about}>
-          <AppText variant="titleMedium" numberOfLines={2} ellipsizeMode="tail">
-            {row.title ?? ""}
-          </AppText>
-          <AppText style={[styles.small, grey]}>{row.release}</AppText>
-          <View style={styles.ratings}>
-            <CustomIcon
-              codePoint={0xe82b}
-              size={18}
-              color={theme.colors.primary}
-            />
-            <AppText testID="critics-rating" style={styles.percent}>
-              {ratingPercent(row.rating)}
+      {/* The row's tap target and its menu button are siblings. */}
+      <View style={styles.main}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={openTitle}
+          style={styles.open}
+        >
+          <CustomImage
+            url={row.poster}
+            width={80}
+            height={120}
+            description={posterOf(row.title ?? "")}
+          />
+          <View style={styles.about}>
+            <AppText
+              variant="titleMedium"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
+              {row.title ?? ""}
             </AppText>
-            <AppText style={styles.emoji}>😍</AppText>
-            <AppText testID="audience-rating" style={styles.percent}>
-              {ratingPercent(row.rating_by_app)}
-            </AppText>
-            <View style={[styles.tag, { backgroundColor: theme.colors.card }]}>
-              <AppText style={styles.tagText}>{row.type.toUpperCase()}</AppText>
+            <AppText style={[styles.small, grey]}>{row.release}</AppText>
+            <View style={styles.ratings}>
+              <CustomIcon
+                codePoint={0xe82b}
+                size={18}
+                color={theme.colors.primary}
+              />
+              <AppText testID="critics-rating" style={styles.percent}>
+                {ratingPercent(row.rating)}
+              </AppText>
+              <AppText style={styles.emoji}>😍</AppText>
+              <AppText testID="audience-rating" style={styles.percent}>
+                {ratingPercent(row.rating_by_app)}
+              </AppText>
+              <View
+                style={[styles.tag, { backgroundColor: theme.colors.card }]}
+              >
+                <AppText style={styles.tagText}>
+                  {row.type.toUpperCase()}
+                </AppText>
+              </View>
             </View>
           </View>
-        </View>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Title menu"
@@ -88,7 +99,7 @@ export function ActivityRow({ row, isWatched, others }: Props) {
         >
           <StandardIcon name="moreVert" color={theme.colors.text} />
         </Pressable>
-      </Pressable>
+      </View>
       {isWatched && rating !== null ? (
         <Pressable
           testID="activity-rating"
@@ -131,6 +142,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   main: { flexDirection: "row" },
+  open: { flex: 1, flexDirection: "row" },
   about: { flex: 1, marginLeft: 12, gap: 4 },
   small: { fontSize: 13 },
   ratings: { flexDirection: "row", alignItems: "center", flexWrap: "wrap" },

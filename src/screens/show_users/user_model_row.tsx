@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { GREY, AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppNavigator } from "#/app/use_app_navigator";
 import type { UserModel } from "#/models/user_model";
 import { CurrentProfileScreen } from "#/screens/current_profile_screen/current_profile_screen_lazy";
+import { RowWithActions } from "#/widgets/row_with_actions";
 import { AppText } from "#/widgets/app_text";
 import { FollowButton } from "#/widgets/follow_button/follow_button";
 import { CriticNameLine } from "#/widgets/critic_name_line";
@@ -16,9 +17,16 @@ export function UserModelRow({ user }: { user: UserModel }) {
   const navigator = useAppNavigator();
   const username = user.username ?? "";
   return (
-    <Pressable
+    <RowWithActions
       testID={`user-row-${username}`}
-      accessibilityRole="button"
+      actions={
+        <FollowButton
+          username={username}
+          isFollowing={user.isFollow}
+          onFollow={() => (user.isFollow.value = true)}
+          onUnfollow={() => (user.isFollow.value = false)}
+        />
+      }
       onPress={() =>
         navigator.push(
           createRoute(
@@ -46,13 +54,7 @@ export function UserModelRow({ user }: { user: UserModel }) {
           {"@" + username}
         </AppText>
       </View>
-      <FollowButton
-        username={username}
-        isFollowing={user.isFollow}
-        onFollow={() => (user.isFollow.value = true)}
-        onUnfollow={() => (user.isFollow.value = false)}
-      />
-    </Pressable>
+    </RowWithActions>
   );
 }
 

@@ -76,6 +76,7 @@ function TrailerPage({
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={posterOf(trailer.media_title ?? "")}
           disabled={mediaId === null}
           onPress={() => {
             if (mediaId !== null)
@@ -88,7 +89,7 @@ function TrailerPage({
             width={80}
             height={120}
             noBorder
-            description={posterOf(trailer.media_title ?? "")}
+            description={null}
           />
         </Pressable>
       </View>

@@ -46,12 +46,14 @@ describe("the trending page's trailers", () => {
       "https://videos.example/watch?v=k1",
     ]);
     expect(
-      screen.getByRole("button", { name: "Script" }).props.accessibilityState,
+      screen.getByRole("button", { name: "Poster of Script" }).props
+        .accessibilityState,
     ).toMatchObject({
       disabled: true,
     });
     expect(
-      screen.getByRole("button", { name: "Web" }).props.accessibilityState,
+      screen.getByRole("button", { name: "Poster of Web" }).props
+        .accessibilityState,
     ).toMatchObject({
       disabled: false,
     });

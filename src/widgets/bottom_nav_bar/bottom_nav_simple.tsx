@@ -12,7 +12,10 @@ export function BottomNavSimple({
 }) {
   const { items, selectedIndex, navBarHeight, onItemSelected } = essentials;
   return (
-    <View style={[styles.row, { height: navBarHeight }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, { height: navBarHeight }]}
+    >
       {items.map((item, index) => {
         const selected = index === selectedIndex;
         return (
@@ -21,7 +24,7 @@ export function BottomNavSimple({
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityLabel={item.title}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onItemSelected(index)}
             style={[styles.item, { height: navBarHeight }]}
           >

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 
 import { AppStack, tabRootRouteName } from "#/app/app_stack";
+import { ReachableWhenFocused } from "#/app/reachable_when_focused";
 import { pushedRouteScreens } from "#/app/route_screens";
 import { useAppTheme } from "#/app/theme_context";
 
@@ -16,7 +17,7 @@ export function CustomTabView({ root }: { root: ReactElement }) {
       }}
     >
       <AppStack.Screen name={tabRootRouteName} options={{ animation: "none" }}>
-        {() => root}
+        {() => <ReachableWhenFocused>{root}</ReachableWhenFocused>}
       </AppStack.Screen>
       {pushedRouteScreens(theme)}
     </AppStack.Navigator>

@@ -39,7 +39,6 @@ export function TabItem({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
       aria-selected={selected}
       android_ripple={{ color: theme.colors.hover }}
       onPress={onTap}

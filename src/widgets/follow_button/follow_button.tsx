@@ -84,7 +84,6 @@ export function FollowButton(props: Props) {
       testID="follow-button"
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: following }}
       onPress={onPress}
       style={box}
     >

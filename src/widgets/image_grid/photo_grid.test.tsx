@@ -126,8 +126,8 @@ describe("PhotoGrid", () => {
         flex: 1,
       });
     expect(screen.getByText("+2")).toBeTruthy();
-    fireEvent.press(screen.getByLabelText("Photo 2"));
-    fireEvent.press(screen.getByLabelText("2 more photos"));
+    fireEvent.press(screen.getByLabelText("Photo 2 of 6"));
+    fireEvent.press(screen.getByLabelText("+2, 2 more photos"));
     expect(on.onImageClicked.mock.calls).toEqual([[1]]);
     expect(on.onExpandClicked).toHaveBeenCalledTimes(1);
   });
@@ -158,7 +158,7 @@ describe("PhotoGrid", () => {
       <PhotoGrid maxImages={4} isFile={false} images={[photo(0)]} {...on} />,
     );
     expect(ratioOf()).toBe(1.5);
-    fireEvent.press(screen.getByLabelText("Photo 1"));
+    fireEvent.press(screen.getByLabelText("Photo 1 of 1"));
     expect(on.onImageClicked.mock.calls).toEqual([[0]]);
 
     screen.rerender(

@@ -79,7 +79,7 @@ fakeTimersForEachTest();
 describe("ViewPhotos", () => {
   it("opens on the tapped tile, and a swipe to the left shows the next photo", async () => {
     await showGrid(3);
-    fireEvent.press(screen.getByLabelText("Photo 2"));
+    fireEvent.press(screen.getByLabelText("Photo 2 of 3"));
     expect(await screen.findByText("2 / 3")).toBeTruthy();
     await laidOut();
     expect(shownUri(1)).toBe("https://img.example/1.jpg");

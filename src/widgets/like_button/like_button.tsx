@@ -51,7 +51,6 @@ export function LikeButton({ id, isLiked, onLike, onUnlike }: Props) {
       testID="like-button"
       accessibilityRole="button"
       accessibilityLabel={liked ? "Unlike" : "Like"}
-      accessibilityState={{ selected: liked }}
       onPress={onPress}
       style={styles.inset}
     >

@@ -9,6 +9,8 @@ import { AppText } from "../app_text";
 import { CustomIcon } from "../custom_icon";
 import { LikeButton } from "../like_button/like_button";
 import type { ReviewPages } from "./review_pages";
+import { replyLabel } from "#/widgets/accessibility_labels";
+
 import { shareReview } from "./share_review";
 
 /** The live like count; only it re-renders when the count changes. A tap opens who liked the post. */
@@ -66,7 +68,7 @@ export function ReviewFooter({
       <Pressable
         testID="reply-control"
         accessibilityRole="button"
-        accessibilityLabel="Reply"
+        accessibilityLabel={replyLabel(review.replies ?? 0)}
         onPress={() => pages.reply(review)}
         style={styles.reply}
       >

@@ -248,10 +248,10 @@ describe("ReviewWidget faces", () => {
     );
     expect(screen.getByText("4 likes")).toBeTruthy();
     expect(screen.getByText("and 1 Replies")).toBeTruthy();
-    expect(screen.queryByLabelText("Reply")).toBeNull();
+    expect(screen.queryByLabelText(/^Reply, /)).toBeNull();
     screen.unmount();
     ui = await renderInStack(<ReviewWidget review={review()} hideFooter />);
-    expect(screen.queryByLabelText("Reply")).toBeNull();
+    expect(screen.queryByLabelText(/^Reply, /)).toBeNull();
     expect(screen.queryByTestId("like-count")).toBeNull();
   });
 
@@ -303,7 +303,7 @@ describe("ReviewWidget taps", () => {
       "/api/v1/tv/1399?",
     ],
     ["the like count", () => screen.getByTestId("like-count"), "Liked by"],
-    ["the reply control", () => screen.getByLabelText("Reply"), "Add Reply"],
+    ["the reply control", () => screen.getByLabelText(/^Reply, /), "Add Reply"],
     ["the share glyph", () => screen.getByLabelText("Share"), "Share"],
   ])("%s opens its page", async (_, target, title) => {
     await show(review({ movie: tvReview }));
@@ -331,7 +331,7 @@ describe("ReviewWidget taps", () => {
 
   it("the composer opens in reply mode on the post", async () => {
     await show(review());
-    fireEvent.press(screen.getByLabelText("Reply"));
+    fireEvent.press(screen.getByLabelText(/^Reply, /));
     expect(
       await screen.findByRole("header", { name: "Add Reply" }),
     ).toBeTruthy();
@@ -388,10 +388,10 @@ describe("ReviewWidget body links, photos and follows", () => {
       height: 600,
     }));
     await show(review({ media: { data } }));
-    fireEvent.press(screen.getByLabelText("Photo 2"));
+    fireEvent.press(screen.getByLabelText("Photo 2 of 6"));
     expect(await screen.findByText("2 / 6")).toBeTruthy();
     act(() => ui.home.navigator.pop());
-    fireEvent.press(await screen.findByLabelText("2 more photos"));
+    fireEvent.press(await screen.findByLabelText("+2, 2 more photos"));
     expect(await screen.findByText("5 / 6")).toBeTruthy();
   });
 

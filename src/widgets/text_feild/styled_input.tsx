@@ -12,6 +12,7 @@ export function StyledInput({
   onSelectionChange,
   selection,
   placeholder,
+  accessibilityLabel,
   autoFocus,
   maxLength,
   textStyle,
@@ -28,6 +29,7 @@ export function StyledInput({
       spellCheck
       maxLength={maxLength}
       placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
       autoFocus={autoFocus}
       onChangeText={onChangeText}
       onSelectionChange={onSelectionChange}

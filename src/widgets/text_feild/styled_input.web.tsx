@@ -19,6 +19,7 @@ export function StyledInput({
   onSelectionChange,
   selection,
   placeholder,
+  accessibilityLabel,
   autoFocus,
   maxLength,
   textStyle,
@@ -49,6 +50,7 @@ export function StyledInput({
         value={value}
         maxLength={maxLength}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         autoFocus={autoFocus}
         onChangeText={onChangeText}
         onSelectionChange={onSelectionChange}

@@ -17,6 +17,8 @@ export interface StyledInputProps {
   /** Set once to move the cursor; undefined leaves it to the user. */
   selection?: { start: number; end: number };
   placeholder: string;
+  /** What a reader calls the field. */
+  accessibilityLabel: string;
   autoFocus: boolean;
   maxLength: number;
   /** The typed text's style; its size and line height lay out both layers alike. */

@@ -202,6 +202,8 @@ export function TextFeildWithSuggestions({
         }}
         selection={selection}
         placeholder={hintText}
+        // Named by the label over it, else by its hint.
+        accessibilityLabel={labelText || hintText || "Text"}
         autoFocus={autofocus ?? false}
         maxLength={MAX_POST_LENGTH}
         textStyle={[styles.text, style]}

@@ -1,6 +1,6 @@
 import type { FlashListRef } from "@shopify/flash-list";
 import type { Ref } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { GREY } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
@@ -14,6 +14,7 @@ import { rememberUser } from "#/store/recent_searches";
 import { CriticNameLine } from "#/widgets/critic_name_line";
 
 import { AppFlashList } from "../app_flash_list";
+import { RowWithActions } from "#/widgets/row_with_actions";
 import { AppText } from "../app_text";
 import { FollowButton } from "../follow_button/follow_button";
 import {
@@ -101,11 +102,20 @@ function UserRow({
   const theme = useAppTheme();
   const username = user.username ?? "";
   return (
-    <Pressable
+    <RowWithActions
       testID="user-row"
-      accessibilityRole="button"
       onPress={() => onPress(user)}
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
+      actions={
+        username ? (
+          <FollowButton
+            username={username}
+            isFollowing={user.isFollow}
+            onFollow={() => (user.isFollow.value = true)}
+            onUnfollow={() => (user.isFollow.value = false)}
+          />
+        ) : null
+      }
     >
       <UserRowAvatar
         url={user.avatarUrl ?? ""}
@@ -120,15 +130,7 @@ function UserRow({
         />
         <AppText style={styles.grey}>@{username}</AppText>
       </View>
-      {username ? (
-        <FollowButton
-          username={username}
-          isFollowing={user.isFollow}
-          onFollow={() => (user.isFollow.value = true)}
-          onUnfollow={() => (user.isFollow.value = false)}
-        />
-      ) : null}
-    </Pressable>
+    </RowWithActions>
   );
 }
 
