@@ -145,7 +145,9 @@ test("explore: languages first, then the four lists together, then top rated; pi
   // A carousel page opens its title.
   const first = page.getByTestId("carousel-page").first();
   await first.scrollIntoViewIfNeeded();
-  const name = (await first.getAttribute("aria-label"))!;
+  const name = (await first
+    .getByRole("img", { name: /^Poster of / })
+    .getAttribute("alt"))!.replace("Poster of ", "");
   await first.click();
   await expect(heading(page, name)).toBeVisible();
   await expectAccessible(page, "title page from explore");

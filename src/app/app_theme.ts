@@ -31,6 +31,8 @@ export interface AppTheme {
     scrollbarThumb: string;
     /** Plain text on the page. */
     text: string;
+    /** A form field's error text: the toolkit's error red, readable on the page. */
+    error: string;
   };
   text: {
     /** Around every page. */
@@ -58,6 +60,8 @@ const AMBER_ACCENT = "#FFD740";
 const BLUE = "#2196F3";
 const RED = "#F44336";
 const RED_700 = "#D32F2F";
+/** The error red on the dark page, where the 700 shade is too dark to read. */
+const RED_400 = "#EF5350";
 const GREEN = "#4CAF50";
 const ORANGE = "#FF9800";
 const ORANGE_ACCENT = "#FFAB40";
@@ -91,8 +95,6 @@ export const AppColors = {
   watched: GREEN,
   /** The error snackbar and every red message: a taken username, the language limit, a failed page. */
   error: RED,
-  /** A form field's validation message. */
-  fieldError: RED_700,
   /** A liked heart. */
   liked: RED,
   /** A favourite title. */
@@ -182,6 +184,7 @@ export const lightTheme: AppTheme = {
     hover: "transparent",
     scrollbarThumb: GREY,
     text: BLACK,
+    error: RED_700,
   },
   text: {
     base: { fontFamily: SATOSHI, color: BLACK },
@@ -243,6 +246,7 @@ export const darkTheme: AppTheme = {
     hover: "rgba(255, 255, 255, 0.04)",
     scrollbarThumb: GREY_800,
     text: WHITE,
+    error: RED_400,
   },
   text: {
     base: { fontFamily: SATOSHI, color: WHITE },

@@ -19,6 +19,7 @@ describe("what a screen reader says", () => {
     [replyLabel(0), "Reply, 0 replies"],
     [replyLabel(1), "Reply, 1 reply"],
     [replyLabel(12), "Reply, 12 replies"],
+    [replyLabel(1, "replies"), "Reply, 1 replies"],
   ])("%s", (said, expected) => expect(said).toBe(expected));
 
   it("reads a described picture and hides one without a description", () => {

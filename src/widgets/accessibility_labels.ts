@@ -27,6 +27,8 @@ export function pictureProps(description: PictureDescription) {
 export const moreOptionsFor = (subject: string) =>
   subject === "" ? "More options" : `More options for ${subject}`;
 
-/** The reply button beside its count: what it does, then the count it shows. */
-export const replyLabel = (count: number) =>
-  `Reply, ${count} ${count === 1 ? "reply" : "replies"}`;
+/** The reply button beside its count: what it does, then the count as shown ("replies" where the page writes it so). */
+export const replyLabel = (
+  count: number,
+  noun = count === 1 ? "reply" : "replies",
+) => `Reply, ${count} ${noun}`;

@@ -155,7 +155,7 @@ describe("the watched button", () => {
     expect(flag.value).toBe(false);
     fireEvent.press(screen.getByText("WATCHED?"));
     expect(
-      (await screen.findByTestId("rating-bar")).props.accessibilityValue.now,
+      (await screen.findByTestId("rating-bar")).props["aria-valuenow"],
     ).toBe(8);
     await waitFor(() =>
       expect(sent()).toEqual([added(), removed("/watched/remove"), added()]),

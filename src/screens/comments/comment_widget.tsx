@@ -179,7 +179,7 @@ export function CommentWidget({ model }: { model: ReviewModel }) {
           <Pressable
             testID="thread-reply"
             accessibilityRole="button"
-            accessibilityLabel={replyLabel(model.replies ?? 0)}
+            accessibilityLabel={replyLabel(model.replies ?? 0, "replies")}
             onPress={() => pages.reply(model)}
             style={styles.action}
           >

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { AppColors } from "#/app/app_theme";
 import { createRoute } from "#/app/create_route";
 import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
@@ -150,7 +149,9 @@ export function CreateListForm(form: CreateListFormInputs) {
             style={[styles.input, { borderBottomColor: theme.colors.card }]}
           />
           {nameError !== null ? (
-            <AppText style={styles.error}>{nameError}</AppText>
+            <AppText style={[styles.error, { color: theme.colors.error }]}>
+              {nameError}
+            </AppText>
           ) : null}
         </View>
         {divider}
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 12 },
   input: { fontSize: 16, paddingVertical: 6, borderBottomWidth: 1 },
   description: { fontSize: 16 },
-  error: { color: AppColors.fieldError, fontSize: 12, marginTop: 4 },
+  error: { fontSize: 12, marginTop: 4 },
   buttons: {
     flexDirection: "row",
     alignItems: "center",

@@ -131,7 +131,9 @@ export function EditProfile({ user }: { user: UserModel }) {
               style={field}
             />
             {nameError !== null ? (
-              <AppText style={styles.error}>{nameError}</AppText>
+              <AppText style={[styles.error, { color: theme.colors.error }]}>
+                {nameError}
+              </AppText>
             ) : null}
             <AppTextInput
               testID="bio-field"
@@ -185,6 +187,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   bio: { minHeight: 80, textAlignVertical: "top" },
-  error: { color: AppColors.fieldError, fontSize: 12 },
+  error: { fontSize: 12 },
   counter: { alignSelf: "flex-end", fontSize: 12 },
 });

@@ -91,10 +91,10 @@ export function GenrePage({
         child={
           <View
             testID="genre-tabs"
-            accessibilityRole="tablist"
             style={[styles.tabs, { borderBottomColor: theme.colors.card }]}
           >
-            <View style={styles.labels}>
+            {/* The tab list holds the tabs alone; the filter button is its sibling. */}
+            <View accessibilityRole="tablist" style={styles.labels}>
               {tabs.map((index) => (
                 <View
                   key={index}

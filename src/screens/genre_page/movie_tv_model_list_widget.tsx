@@ -11,7 +11,7 @@ import { CustomImage } from "#/widgets/custom_image";
 import { StandardIcon } from "#/widgets/standard_icon";
 import { TitleRowButton } from "#/widgets/title_row_button";
 import { TitleScores } from "#/widgets/title_scores";
-import { posterOf } from "#/widgets/accessibility_labels";
+import { moreOptionsFor, posterOf } from "#/widgets/accessibility_labels";
 
 interface Props {
   movie: MovieTvModel;
@@ -24,44 +24,46 @@ export function MovieTvModelListWidget({ movie, showType }: Props) {
   const theme = useAppTheme();
   const context = useUiContext();
   return (
-    <TitleRowButton
-      row={movie}
+    // The row's tap target and its menu button are siblings.
+    <View
       testID="genre-row"
       style={[styles.row, { borderBottomColor: theme.colors.card }]}
     >
-      <CustomImage
-        url={movie.poster}
-        width={80}
-        height={120}
-        description={posterOf(movie.title ?? "")}
-      />
-      <View style={styles.about}>
-        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
-          {movie.title ?? ""}
-        </AppText>
-        <AppText>{genrateDate(movie.release)}</AppText>
-        <TitleScores
-          rating={movie.rating}
-          audience={movie.rating_by_app}
-          size={14}
+      <TitleRowButton row={movie} style={styles.open}>
+        <CustomImage
+          url={movie.poster}
+          width={80}
+          height={120}
+          description={posterOf(movie.title ?? "")}
         />
-        {showType ? (
-          <View style={[styles.type, { backgroundColor: theme.colors.card }]}>
-            <AppText style={styles.typeText}>
-              {movie.type.toUpperCase()}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
+        <View style={styles.about}>
+          <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+            {movie.title ?? ""}
+          </AppText>
+          <AppText>{genrateDate(movie.release)}</AppText>
+          <TitleScores
+            rating={movie.rating}
+            audience={movie.rating_by_app}
+            size={14}
+          />
+          {showType ? (
+            <View style={[styles.type, { backgroundColor: theme.colors.card }]}>
+              <AppText style={styles.typeText}>
+                {movie.type.toUpperCase()}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </TitleRowButton>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={moreOptionsFor(movie.title ?? "")}
         onPress={() => ShowSnackBar.showMovieTvBottmSheet(context, movie)}
         style={styles.more}
       >
         <StandardIcon name="moreVert" color={theme.colors.text} />
       </Pressable>
-    </TitleRowButton>
+    </View>
   );
 }
 
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.6,
     alignItems: "flex-start",
   },
+  open: { flex: 1, flexDirection: "row", alignItems: "flex-start" },
   about: { flex: 1, marginLeft: 12, gap: 6 },
   title: { fontFamily: SATOSHI, fontSize: 18 },
   type: {
