@@ -65,11 +65,13 @@ test("a cast member's page: birth, age and place, profile links, each tab's cred
     );
   // The tab row follows the photo and the texts beside it, with no empty band between.
   const photo = (await header
-    .getByLabel("Photo")
-    .locator("img")
+    .getByAltText("Ines Calder's picture")
     .boundingBox())!;
   const column = (await page.getByTestId("person-age").boundingBox())!;
-  const tabs = (await page.getByRole("tablist").boundingBox())!;
+  const tabs = (await page
+    .getByRole("tablist")
+    .filter({ hasText: "MOVIES" })
+    .boundingBox())!;
   const lowest = Math.max(photo.y + photo.height, column.y + column.height);
   expect(tabs.y - lowest).toBeGreaterThanOrEqual(0);
   expect(tabs.y - lowest).toBeLessThanOrEqual(16);

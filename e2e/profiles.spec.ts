@@ -48,7 +48,11 @@ test("the own profile: its counts, the edit and settings entries, the activity i
 
   // Each label is drawn centred in its tab, line by line, and the row holds
   // the one that wraps, its selection line included.
-  const tabRow = page.getByRole("tablist").locator("visible=true");
+  // The profile's tab row, not the bottom bar's.
+  const tabRow = page
+    .getByRole("tablist")
+    .filter({ hasText: "ACTIVITY" })
+    .locator("visible=true");
   const row = (await tabRow.boundingBox())!;
   for (const name of ["REVIEWS & THOUGHTS", "ACTIVITY", "LISTS"]) {
     const item = tabRow.getByRole("tab", { name });
@@ -284,7 +288,11 @@ test("the lists tab with its header scrolled away comes back from a list's page 
   const list = card(page, "r132");
   await expect(list).toBeVisible();
   const profileHeader = page.getByTestId("collapsing-header");
-  const tabRow = page.getByRole("tablist").locator("visible=true");
+  // The profile's tab row, not the bottom bar's.
+  const tabRow = page
+    .getByRole("tablist")
+    .filter({ hasText: "ACTIVITY" })
+    .locator("visible=true");
 
   // Scrolled until the header has gone and only the tab row is left.
   await page.mouse.move(200, 700);

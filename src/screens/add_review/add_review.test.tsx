@@ -138,7 +138,7 @@ describe("the composer", () => {
     await screen.findByTestId("photo-tile-3");
     expect(screen.queryByTestId("photo-tile-4")).toBeNull();
     expect(screen.queryByText(/^\+\d/)).toBeNull();
-    fireEvent.press(screen.getByLabelText("Photo 4"));
+    fireEvent.press(screen.getByLabelText("Photo 4 of 4"));
     expect(await screen.findByText("4 / 4")).toBeTruthy();
   });
 
