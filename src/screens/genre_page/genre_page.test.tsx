@@ -10,7 +10,11 @@ import { catalogueReply } from "#/testing/title_fixture";
 import { GenrePage } from "./genre_page";
 
 const fixture = signedInWithRecordedRequests();
-beforeEach(() => clock.set(new FakeClock(Date.UTC(2026, 11, 27, 12))));
+beforeEach(() => {
+  clock.set(new FakeClock(Date.UTC(2026, 11, 27, 12)));
+  // A page nobody scripted is an empty one, which ends the list.
+  fixture.t.fallback = catalogueReply();
+});
 afterAll(() => clock.reset());
 
 const paths = () =>
