@@ -27,11 +27,12 @@ describe("ShowUserListCubit", () => {
     expect(cubit.state.users.status).toBe(LazyLoadProcess.firstFetched);
   });
 
-  it("any other type asks nothing", async () => {
+  it("any other type asks nothing and stays fetching", async () => {
     const cubit = new ShowUserListCubit();
     await cubit.init("mira", "fans");
     await cubit.getMoreUsers();
     expect(asked()).toEqual([]);
+    expect(cubit.state.users.status).toBe(LazyLoadProcess.fetching);
   });
 
   it("appends pages, ends at an empty one and asks nothing after", async () => {

@@ -1,4 +1,5 @@
 import { GetUserList } from "#/api_services/get_user_list";
+import { LazyLoadProcess } from "#/methods/enum_status";
 import type { UserModel } from "#/models/user_model";
 import { Cubit } from "#/state/cubit";
 import { Pager } from "#/state/pager";
@@ -27,10 +28,16 @@ export class ShowUserListCubit extends Cubit<ShowUserListState> {
     super(new ShowUserListState());
   }
 
-  /** Page 0 of the listed user's followers or followings; any other type asks nothing. */
+  /** Page 0 of the listed user's followers or followings; any other type asks nothing and stays fetching. */
   init = async (id: string, type: string): Promise<void> => {
     this.emit(this.state.copyWith({ id, type }));
-    if (type !== "followers" && type !== "following") return;
+    if (type !== "followers" && type !== "following") {
+      const users = this.state.users.copyWith({
+        status: LazyLoadProcess.fetching,
+      });
+      this.emit(this.state.copyWith({ users }));
+      return;
+    }
     await this.pager.reload({ clear: true });
   };
 
