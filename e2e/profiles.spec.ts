@@ -46,6 +46,23 @@ test("the own profile: its counts, the edit and settings entries, the activity i
     header(page).getByRole("button", { name: "Follow", exact: true }),
   ).toHaveCount(0);
 
+  // The bar's glyphs stand 14 apart, and 14 before the screen's edge.
+  const glyphs: { x: number; width: number }[] = [];
+  for (const name of ["Share profile", "Edit profile", "Settings"])
+    glyphs.push(
+      (await page
+        .getByRole("button", { name })
+        .locator("svg")
+        .locator("visible=true")
+        .boundingBox())!,
+    );
+  const gaps = glyphs
+    .slice(1)
+    .map((g, i) => g.x - (glyphs[i].x + glyphs[i].width));
+  const last = glyphs.at(-1)!;
+  gaps.push(page.viewportSize()!.width - (last.x + last.width));
+  expect(gaps.map(Math.round)).toEqual([14, 14, 14]);
+
   // Each label is drawn centred in its tab, line by line, and the row holds
   // the one that wraps, its selection line included.
   // The profile's tab row, not the bottom bar's.

@@ -1,4 +1,9 @@
-import { Pressable, StyleSheet } from "react-native";
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { CustomIcon } from "./custom_icon";
 
@@ -9,6 +14,8 @@ interface Props {
   label: string;
   onPress: () => void;
   testID?: string;
+  /** In place of the 8 of room around the glyph. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A glyph of the app's icon set as an app-bar action, 22 px. */
@@ -18,6 +25,7 @@ export function AppBarIconButton({
   label,
   onPress,
   testID,
+  style,
 }: Props) {
   return (
     <Pressable
@@ -25,7 +33,7 @@ export function AppBarIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <CustomIcon codePoint={codePoint} size={22} color={color} />
     </Pressable>

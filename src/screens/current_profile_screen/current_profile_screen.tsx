@@ -109,12 +109,14 @@ function ProfileAppBar({
             color={color}
             label="Share profile"
             onPress={share}
+            style={styles.action}
           />
           {state.isCurrentUser ? (
             <AppBarIconButton
               codePoint={0xe822}
               color={color}
               label="Edit profile"
+              style={styles.action}
               onPress={() =>
                 void edit().catch(logger.failure("Editing the profile"))
               }
@@ -125,6 +127,7 @@ function ProfileAppBar({
               codePoint={0xe811}
               color={color}
               label="Settings"
+              style={styles.action}
               onPress={() =>
                 navigator.push(
                   createRoute(<SettingsView controller={controller} />),
@@ -201,5 +204,7 @@ function ProfileBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { flexDirection: "row", alignItems: "center", gap: 6 },
+  // The glyphs 14 apart and 14 before the bar's end (its own 8 and the last button's 7, one less).
+  actions: { flexDirection: "row", alignItems: "center", marginRight: -1 },
+  action: { paddingHorizontal: 7 },
 });
