@@ -78,7 +78,11 @@ describe("the title action sheet", () => {
     expect(screen.getByTestId("critics-rating")).toHaveTextContent("89%");
     expect(screen.getByTestId("audience-rating")).toHaveTextContent("72%");
     expect(screen.getByText("😍")).toBeTruthy();
-    expect(screen.getByTestId("glyph-E82B")).toBeTruthy();
+    // The sheet's own sizes: the glyph 24, the percentages 16.
+    expect(
+      StyleSheet.flatten(screen.getByTestId("glyph-E82B").props.style),
+    ).toMatchObject({ width: 24, height: 24 });
+    expect(screen.getByTestId("critics-rating")).toHaveStyle({ fontSize: 16 });
     for (const label of [
       "WATCHLIST",
       "FAVORITE",

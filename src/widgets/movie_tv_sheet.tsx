@@ -30,6 +30,8 @@ interface Props {
   row: MovieTvModel;
   /** The view that opened the sheet: its stack holds the sheet, and its snackbars report. */
   caller: UiContext;
+  /** The profile's activity tab draws the scores smaller: the glyph 16, the percentages 14. */
+  smallScores?: boolean;
   /** Told each change a button made (and each undone), so that other rows of the title can follow. */
   onFlagChange?: (
     flag: TitleFlag,
@@ -54,7 +56,12 @@ function told(flag: TitleFlag, onFlagChange: Props["onFlagChange"]) {
  * watchlist, favourite and watched buttons bound to the row's own flags, share,
  * "View poster" and "Copy link".
  */
-export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
+export function MovieTvSheet({
+  row,
+  caller,
+  smallScores = false,
+  onFlagChange,
+}: Props) {
   const theme = useAppTheme();
   const name = row.title ?? "";
   const link = getUrl(row.id, row.type);
@@ -65,8 +72,11 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
     poster: row.poster,
   };
   const percent = [
-    styles.percent,
-    { fontFamily: PLAYFAIR_DISPLAY, color: theme.colors.text },
+    {
+      fontFamily: PLAYFAIR_DISPLAY,
+      fontSize: smallScores ? 14 : 16,
+      color: theme.colors.text,
+    },
   ];
   const divider = (
     <View style={[styles.divider, { backgroundColor: theme.colors.card }]} />
@@ -108,7 +118,11 @@ export function MovieTvSheet({ row, caller, onFlagChange }: Props) {
             {row.release}
           </AppText>
           <View style={styles.ratings}>
-            <CustomIcon codePoint={0xe82b} size={24} color={AppColors.score} />
+            <CustomIcon
+              codePoint={0xe82b}
+              size={smallScores ? 16 : 24}
+              color={AppColors.score}
+            />
             <AppText
               testID="critics-rating"
               style={[percent, styles.afterGlyph]}
@@ -185,7 +199,6 @@ const styles = StyleSheet.create({
     marginTop: 5,
     paddingVertical: 4,
   },
-  percent: { fontSize: 16 },
   afterGlyph: { marginLeft: 4, marginRight: 25 },
   emoji: { fontSize: 20, marginRight: 6 },
   afterEmoji: { marginRight: 12 },

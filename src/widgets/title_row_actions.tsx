@@ -39,6 +39,7 @@ export function syncTitleFlag(
 export function useTitleRowActions(
   row: MovieTvModel,
   others: readonly (readonly MovieTvModel[])[],
+  { smallScores = false }: { smallScores?: boolean } = {},
 ) {
   const context = useUiContext();
   const openTitle = () => context.navigator.push(titleRoute(row.id, row.type));
@@ -48,6 +49,7 @@ export function useTitleRowActions(
         key="title"
         row={row}
         caller={context}
+        smallScores={smallScores}
         onFlagChange={(flag, value, id, type) =>
           syncTitleFlag(others, flag, value, id, type)
         }

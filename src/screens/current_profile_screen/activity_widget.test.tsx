@@ -1,4 +1,5 @@
-import { screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { ProcessStatus } from "#/methods/enum_status";
 import { fakeTimersForEachTest } from "#/testing/fake_timers";
@@ -38,6 +39,19 @@ const section = (kind: string) =>
 fakeTimersForEachTest();
 
 describe("the activity tab", () => {
+  it("a poster's sheet draws its scores small: the glyph 16, the percentages 14", async () => {
+    await show(rows(1));
+    fireEvent.press(screen.getAllByLabelText("Title menu")[0]);
+    await screen.findByText("View poster");
+    const glyph = screen.getByTestId("glyph-E82B");
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      width: 16,
+      height: 16,
+    });
+    for (const id of ["critics-rating", "audience-rating"])
+      expect(screen.getByTestId(id)).toHaveStyle({ fontSize: 14 });
+  });
+
   it.each([
     [20, 1],
     [19, 0],

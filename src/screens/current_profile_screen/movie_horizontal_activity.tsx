@@ -66,7 +66,9 @@ function ActivityCard({
 }) {
   const theme = useAppTheme();
   const rated = showRating && row.user_rating !== null;
-  const { openTitle, openSheet, openRating } = useTitleRowActions(row, others);
+  const { openTitle, openSheet, openRating } = useTitleRowActions(row, others, {
+    smallScores: true,
+  });
   return (
     <View testID={`activity-${row.type}-${row.id}`} style={styles.card}>
       <Pressable accessibilityRole="button" onPress={openTitle}>
