@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { GREY } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { genrateFormatedTime } from "#/methods/get_time_ago";
-import { ratingOutOfTen } from "#/methods/rating_out_of_ten";
+import { ratingNumber } from "#/methods/rating_out_of_ten";
 import { ratingPercent } from "#/methods/rating_percent";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { AppText } from "#/widgets/app_text";
@@ -124,7 +124,9 @@ export function ActivityRow({ row, isWatched, others }: Props) {
           ) : (
             <>
               <StarBar rating={rating / 2} itemSize={14} />
-              <AppText style={styles.small}>{ratingOutOfTen(rating)}</AppText>
+              <AppText
+                style={styles.small}
+              >{`${ratingNumber(rating)}/10`}</AppText>
             </>
           )}
           <View style={styles.fill} />

@@ -106,7 +106,12 @@ describe("ShowAllActivity", () => {
     expect(within(unrated).getByText("Not available")).toBeTruthy();
     expect(within(unrated).getByText(/^Watched \d+ \w+ ago$/)).toBeTruthy();
     const reviewed = screen.getByTestId("activity-row-movie-2");
-    expect(within(reviewed).getByText("8.0/10")).toBeTruthy();
+    // The text as drawn, with no blank after it.
+    expect(within(reviewed).getByText(/\/10/).props.children).toBe("8.0/10");
+    expect(
+      within(screen.getByTestId("activity-row-movie-3")).getByText(/\/10/).props
+        .children,
+    ).toBe("7.0/10");
     expect(within(reviewed).getByLabelText("4 of 5 stars")).toBeTruthy();
     expect(within(reviewed).getByText(/^Reviewed /)).toBeTruthy();
     expect(
