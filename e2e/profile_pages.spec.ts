@@ -158,6 +158,47 @@ test("the profile editor: a name of spaces refused, a failed update kept, a cove
   );
 });
 
+test("a long name: the editor takes 50 letters, and the header draws one line cut at the page's edge that fades out", async ({
+  page,
+  backend,
+}) => {
+  await openOwnProfile(page, backend);
+  const header = page
+    .locator('[data-testid^="profile-header-"]')
+    .locator("visible=true");
+  // A name that fits has no fade.
+  await expect(header.getByText("Demo Viewer", { exact: true })).toBeVisible();
+  await expect(header.getByTestId("text-fade")).toHaveCount(0);
+
+  await button(page, "Edit profile").click();
+  const name = page.getByTestId("name-field");
+  await name.fill("Wide".repeat(15));
+  await expect(name).toHaveValue("Wide".repeat(12) + "Wi");
+  await button(page, "SAVE").click();
+  await expect(page.getByTestId("followers-count")).toBeVisible();
+  const update = (await saves(backend)).at(-1)!.body as Record<string, string>;
+  expect(update.name).toHaveLength(50);
+
+  const shown = header.getByText("Wide".repeat(12) + "Wi", { exact: true });
+  await expect(shown).toBeVisible();
+  const width = page.viewportSize()!.width;
+  const text = (await shown.boundingBox())!;
+  const fade = (await header.getByTestId("text-fade").boundingBox())!;
+  // One line, inside the page's 20-pixel margins, its end under the fade.
+  expect(text.height).toBeLessThan(40);
+  expect(text.x).toBeGreaterThanOrEqual(19.5);
+  expect(text.x + text.width).toBeLessThanOrEqual(width - 19.5);
+  expect(Math.abs(fade.x + fade.width - (text.x + text.width))).toBeLessThan(1);
+  expect(fade.width).toBe(20);
+  // The text runs on under the fade: it is cut there, not wrapped or ended with dots.
+  expect(
+    await shown.evaluate((el) => el.scrollWidth > el.clientWidth + 1),
+  ).toBe(true);
+  expect(await shown.evaluate((el) => getComputedStyle(el).textOverflow)).toBe(
+    "clip",
+  );
+});
+
 test("followers and following: paged rows, a follow from a row, the profile of a row", async ({
   page,
   backend,

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, type Ref } from "react";
 import { Text, type TextProps } from "react-native";
 
 import type { AppTheme } from "#/app/app_theme";
@@ -7,9 +7,13 @@ import { useAppTheme } from "#/app/theme_context";
 /** A text style of the theme by role. */
 export type TextRole = keyof AppTheme["text"];
 
+/** The drawn text node, for a caller that measures it. */
+export type AppTextRef = Text;
+
 export interface AppTextProps extends TextProps {
   /** The theme's style for this role; `style` goes over it. */
   variant?: TextRole;
+  ref?: Ref<AppTextRef>;
 }
 
 /** Set inside an AppText: nested text inherits its parent's style. */

@@ -9,7 +9,8 @@ import {
 
 import { useAppTheme } from "#/app/theme_context";
 
-import { AppText, type TextRole } from "./app_text";
+import type { TextRole } from "./app_text";
+import { FadingText } from "./fading_text/fading_text";
 import { StandardIcon } from "./standard_icon";
 
 interface Props {
@@ -17,8 +18,6 @@ interface Props {
   critic: boolean | null | undefined;
   variant?: TextRole;
   nameStyle?: StyleProp<TextStyle>;
-  /** How a name too long for the line ends. */
-  ellipsizeMode?: "tail" | "clip";
   /** Space between the name and what follows it (the mark, the children). */
   gap?: number;
   /** The mark's colour; the unselected-control colour unless given. */
@@ -26,36 +25,41 @@ interface Props {
   markSize?: number;
   markTestID?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the line stands on; a name too long fades out into it (the page's colour unless given). */
+  fadeColor?: string;
   /** Drawn after the mark, on the same line. */
   children?: ReactNode;
 }
 
-/** A user's display name on one line, followed by the verified mark when the user is a critic. */
+/**
+ * A user's display name on one line, never wrapped and fading out at its end
+ * when too long, followed by the verified mark when the user is a critic.
+ */
 export function CriticNameLine({
   name,
   critic,
   variant,
   nameStyle,
-  ellipsizeMode,
   gap = 3,
   markColor,
   markSize = 16,
   markTestID,
   style,
+  fadeColor,
   children,
 }: Props) {
   const theme = useAppTheme();
   const followed = Boolean(critic) || children !== undefined;
   return (
     <View style={[styles.line, style]}>
-      <AppText
+      <FadingText
         variant={variant}
-        numberOfLines={1}
-        ellipsizeMode={ellipsizeMode}
-        style={[styles.name, followed ? { marginRight: gap } : null, nameStyle]}
+        style={nameStyle}
+        fadeColor={fadeColor}
+        boxStyle={followed ? { marginRight: gap } : null}
       >
         {name}
-      </AppText>
+      </FadingText>
       {critic ? (
         <StandardIcon
           name="verified"
@@ -71,5 +75,4 @@ export function CriticNameLine({
 
 const styles = StyleSheet.create({
   line: { flexDirection: "row", alignItems: "center" },
-  name: { flexShrink: 1 },
 });

@@ -279,7 +279,9 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 14,
   },
+  // Across the page, so that a long name is cut at the page's edge, not past it.
   nameLine: {
+    alignSelf: "stretch",
     justifyContent: "center",
     marginTop: 8,
     paddingHorizontal: 20,

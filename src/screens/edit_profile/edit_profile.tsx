@@ -23,6 +23,8 @@ import { EditProfileCubit } from "./cubit/edit_profile_cubit";
 import { pickAndCrop } from "./pick_and_crop";
 
 const BIO_LIMIT = 70;
+/** A display name fits the profile's name line, and no page takes more. */
+const NAME_LIMIT = 50;
 const NAME_TOO_SHORT = "Name must be at least 3 characters long.";
 const avatarCrop = cropPreset({ x: 1, y: 1 }, 70);
 
@@ -128,6 +130,7 @@ export function EditProfile({ user }: { user: UserModel }) {
               value={state.name}
               onChangeText={cubit.onNameChange}
               placeholder="Add Your Name"
+              maxLength={NAME_LIMIT}
               style={field}
             />
             {nameError !== null ? (

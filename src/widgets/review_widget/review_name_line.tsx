@@ -16,7 +16,6 @@ export function ReviewNameLine({ review }: { review: ReviewModel }) {
     <CriticNameLine
       name={review.display_name ?? review.creator_username ?? ""}
       critic={review.critic}
-      ellipsizeMode="clip"
       nameStyle={styles.name}
       style={styles.line}
     >
