@@ -39,6 +39,10 @@ export interface TitleTabsView {
   readonly movieStatus: LazyLoadProcess;
   readonly tvStatus: LazyLoadProcess;
   readonly animeStatus: LazyLoadProcess;
+  /** The number of the last page asked for on each tab (a failed one's, which is asked again). */
+  readonly moviePage: number;
+  readonly tvPage: number;
+  readonly animePage: number;
 }
 
 export type TitleSearchState = Readonly<TitleSearchFields> &
@@ -75,6 +79,15 @@ export function TitleListsStateOf<F extends TitleLists>(
     }
     get animeStatus(): LazyLoadProcess {
       return this.animeList.shownStatus;
+    }
+    get moviePage(): number {
+      return this.movieList.page;
+    }
+    get tvPage(): number {
+      return this.tvList.page;
+    }
+    get animePage(): number {
+      return this.animeList.page;
     }
   }
   // The fields beyond the lists are kept too: the state keeps every key of `defaults`.

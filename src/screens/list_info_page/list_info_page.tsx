@@ -259,8 +259,8 @@ function ThoughtsTab({ state, cubit }: TabProps) {
     <View style={styles.fill}>
       <View style={styles.fill}>
         <ReviewWidgetListWidget
-          reviews={state.thoughts.items}
-          status={state.thoughts.status}
+          reviews={state.thoughts}
+          status={state.lazyStatus}
           onEndOfPage={() => void cubit.getMoreReplies()}
           onRefresh={cubit.getThoughts}
           emptyText="No Thoughts yet"

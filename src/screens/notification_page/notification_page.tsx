@@ -30,7 +30,7 @@ export function NotificationPage() {
     (c) => void c.init(),
   );
   const state = useCubitState(cubit);
-  const list = state.notifications;
+  const list = state.notificationList;
   const onScroll = useEndOfList(
     cubit.getMoreNotifications,
     list.canLoadMore,

@@ -42,7 +42,7 @@ export function ShowAllActivity(props: ShowAllActivityProps) {
     () => new ShowAllActivityCubit(),
     (c) => c.init(props, props.movies),
   );
-  const { movies } = useCubitState(cubit);
+  const { movieList: movies } = useCubitState(cubit);
   const onScroll = useEndOfList(
     cubit.addmore,
     movies.canLoadMore,

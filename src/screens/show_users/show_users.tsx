@@ -26,7 +26,7 @@ export function ShowUsers({ title, type, id }: ShowUsersProps) {
     () => new ShowUserListCubit(),
     (c) => void c.init(id, type),
   );
-  const { users } = useCubitState(cubit);
+  const { userList: users } = useCubitState(cubit);
   const firstFailed = users.status === LazyLoadProcess.failed && users.isEmpty;
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.page }]}>

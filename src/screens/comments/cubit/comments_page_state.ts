@@ -33,4 +33,9 @@ export class CommentsPageState extends ImmutableState<Fields>({
   get replyProcess(): LazyLoadProcess {
     return this.replies.status;
   }
+
+  /** The number of the last replies page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.replies.page;
+  }
 }

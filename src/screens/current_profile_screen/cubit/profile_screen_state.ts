@@ -95,6 +95,15 @@ export class ProfileScreenState extends ImmutableState<ProfileScreenFields>({
     return this.listList.status;
   }
 
+  /** The number of the last posts or lists page asked for (a failed one's, which is asked again). */
+  get reviewPage(): number {
+    return this.reviewList.page;
+  }
+
+  get listPage(): number {
+    return this.listList.page;
+  }
+
   /** Every activity list is empty (never loaded, failed, or nothing there). */
   get noActivity(): boolean {
     return (

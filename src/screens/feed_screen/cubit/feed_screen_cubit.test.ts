@@ -263,6 +263,23 @@ describe("FeedScreenCubit.getMoreReview", () => {
     expect(ids(cubit)).toEqual(["p3"]);
   });
 
+  it("page is the number of the last feed page asked for, the failed one's after a failure", async () => {
+    backend
+      .on(`${FEED}?page=1`, posts("p3"))
+      .on(`${FEED}?page=2`, RecordingTransport.json(500, {}));
+    const cubit = await loaded();
+    const pages = [cubit.state.page];
+    await cubit.getMoreReview();
+    pages.push(cubit.state.page);
+    const debug = jest.spyOn(logger, "debug").mockImplementation(() => {});
+    await cubit.getMoreReview();
+    debug.mockRestore();
+    pages.push(cubit.state.page);
+    await cubit.init();
+    pages.push(cubit.state.page);
+    expect(pages).toEqual([0, 1, 2, 0]);
+  });
+
   it("after a reload the next page is page 1 again", async () => {
     backend.on(`${FEED}?page=1`, posts("p3"));
     const cubit = await loaded();

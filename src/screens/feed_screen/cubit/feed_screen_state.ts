@@ -39,4 +39,9 @@ export class FeedScreenState extends ImmutableState<Fields>({
   get lazyLoadStatus(): LazyLoadProcess {
     return this.feed.status;
   }
+
+  /** The number of the last feed page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.feed.page;
+  }
 }

@@ -22,4 +22,9 @@ export class HashtagPageState extends ImmutableState<Fields>({
   get lazyLoadStatus(): LazyLoadProcess {
     return this.posts.status;
   }
+
+  /** The number of the last page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.posts.page;
+  }
 }

@@ -25,4 +25,9 @@ export class LikedByState extends ImmutableState<Fields>({
   get userProcess(): LazyLoadProcess {
     return this.likers.status;
   }
+
+  /** The number of the last users page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.likers.page;
+  }
 }

@@ -93,10 +93,10 @@ describe("the thoughts tab", () => {
     expect(sent()).toEqual(
       [0, 1, 2, 3].map((n) => `/reviews/replies?page=${n}&id=r9&username=ana`),
     );
-    const ids = cubit.state.thoughts.items.map((t) => t.id);
+    const ids = cubit.state.thoughts.map((t) => t.id);
     expect(ids).toHaveLength(25);
     expect(new Set(ids).size).toBe(25);
-    expect(cubit.state.thoughts.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.lazyStatus).toBe(LazyLoadProcess.completed);
   });
 
   it("a refresh that finds no thoughts completes and leaves those shown", async () => {
@@ -104,12 +104,8 @@ describe("the thoughts tab", () => {
     fixture.t.reply(json(thoughts(0, 3))).reply(json(results()));
     await cubit.getThoughts();
     await cubit.getThoughts();
-    expect(cubit.state.thoughts.items.map((t) => t.id)).toEqual([
-      "t0",
-      "t1",
-      "t2",
-    ]);
-    expect(cubit.state.thoughts.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.thoughts.map((t) => t.id)).toEqual(["t0", "t1", "t2"]);
+    expect(cubit.state.lazyStatus).toBe(LazyLoadProcess.completed);
   });
 
   it("asks for a failed page again on the next attempt", async () => {
@@ -120,14 +116,14 @@ describe("the thoughts tab", () => {
       .reply(json(thoughts(10, 3)));
     await cubit.getThoughts();
     await cubit.getMoreReplies();
-    expect(cubit.state.thoughts.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.lazyStatus).toBe(LazyLoadProcess.failed);
     await cubit.getMoreReplies();
     expect(sent().map((p) => p.replace(/&.*/, ""))).toEqual([
       "/reviews/replies?page=0",
       "/reviews/replies?page=1",
       "/reviews/replies?page=1",
     ]);
-    expect(cubit.state.thoughts.items).toHaveLength(13);
+    expect(cubit.state.thoughts).toHaveLength(13);
   });
 
   it("drops the reply of a page that a refresh superseded", async () => {
@@ -149,10 +145,7 @@ describe("the thoughts tab", () => {
     await refresh;
     await answer("/reviews/replies?page=1", thoughts(10, 10));
     expect(await more).toBe("superseded");
-    expect(cubit.state.thoughts.items.map((t) => t.id)).toEqual([
-      "t100",
-      "t101",
-    ]);
+    expect(cubit.state.thoughts.map((t) => t.id)).toEqual(["t100", "t101"]);
   });
 
   it("an empty thoughts tab asks again on every visit", async () => {

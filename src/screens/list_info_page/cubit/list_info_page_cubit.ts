@@ -27,8 +27,8 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
     name: "a list's thoughts",
     // A reload that finds nothing leaves what is shown.
     emptyFirstPage: "keeps",
-    read: () => this.state.thoughts,
-    write: (thoughts) => this.emit(this.state.copyWith({ thoughts })),
+    read: () => this.state.thoughtList,
+    write: (thoughtList) => this.emit(this.state.copyWith({ thoughtList })),
     fetch: (page) =>
       this.feed.getReplies(page, this.state.model.id ?? "", currentUsername()),
   });
@@ -72,7 +72,7 @@ export class ListInfoPageCubit extends Cubit<ListInfoPageState> {
    * every visit.
    */
   changeTab = (index: number): void => {
-    const thoughts = this.state.thoughts;
+    const thoughts = this.state.thoughtList;
     this.emit(this.state.copyWith({ page: index }));
     if (
       index === THOUGHTS_TAB &&

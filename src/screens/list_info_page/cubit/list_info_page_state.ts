@@ -1,4 +1,4 @@
-import { ProcessStatus } from "#/methods/enum_status";
+import { type LazyLoadProcess, ProcessStatus } from "#/methods/enum_status";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { ReviewModel } from "#/models/review_model";
 import { ImmutableState } from "#/state/immutable_state";
@@ -16,7 +16,7 @@ interface Fields {
   /** The list as a post. */
   model: ReviewModel;
   /** The thoughts posted on the list (replies to its post), page by page. */
-  thoughts: PagedList<ReviewModel>;
+  thoughtList: PagedList<ReviewModel>;
   /** The direction of the next sort. */
   isAsc: boolean;
   pageController: PageController;
@@ -28,7 +28,7 @@ export class ListInfoPageState extends ImmutableState<Fields>({
   listMode: true,
   page: 0,
   model: new ReviewModel(),
-  thoughts: PagedList.initial<ReviewModel>(),
+  thoughtList: PagedList.initial<ReviewModel>(),
   isAsc: false,
   pageController: new PageController(),
 }) {
@@ -37,5 +37,19 @@ export class ListInfoPageState extends ImmutableState<Fields>({
       model: new ReviewModel(),
       pageController: new PageController(),
     });
+  }
+
+  get thoughts(): readonly ReviewModel[] {
+    return this.thoughtList.items;
+  }
+
+  /** The paging of the thoughts. */
+  get lazyStatus(): LazyLoadProcess {
+    return this.thoughtList.status;
+  }
+
+  /** The number of the last page of thoughts asked for (a failed one's, which is asked again). */
+  get thoughtsPage(): number {
+    return this.thoughtList.page;
   }
 }

@@ -173,6 +173,23 @@ describe("the title page's state holders", () => {
     },
   );
 
+  it("page and thoughtPage count the last page of each list asked for", async () => {
+    const cubit = await loaded();
+    expect([cubit.state.page, cubit.state.thoughtPage]).toEqual([0, 0]);
+    await answer("/reviews/movie/1004?page=0", postsReply("a"));
+    void cubit.getMoreReview();
+    await settle();
+    expect(cubit.state.page).toBe(1);
+    await answer("/reviews/movie/1004?page=1", postsReply("b"));
+    cubit.changeIndexOnly(1);
+    await answer("/reviews/movie/1004/thoughts?page=0", postsReply("t1"));
+    void cubit.getMoreThoughts();
+    await answer("/reviews/movie/1004/thoughts?page=1", postsReply("t2"));
+    void cubit.getMoreThoughts();
+    await answer("/reviews/movie/1004/thoughts?page=2", postsReply());
+    expect([cubit.state.page, cubit.state.thoughtPage]).toEqual([1, 2]);
+  });
+
   it("a retry drops the older load's record and reviews", async () => {
     const cubit = new MovieInfoScreenCubit();
     void cubit.getMovies("1004");

@@ -35,6 +35,9 @@ export interface TitlePageStateValue<M>
   readonly lazyLoadStatus: LazyLoadProcess;
   readonly thoughts: readonly ReviewModel[];
   readonly lazyLoadThoughtStatus: LazyLoadProcess;
+  /** The number of the last reviews or thoughts page asked for (a failed one's, which is asked again). */
+  readonly page: number;
+  readonly thoughtPage: number;
 }
 
 /**
@@ -66,6 +69,14 @@ export function TitlePageState<M extends TitlePageModel>(emptyInfo: M) {
 
     get lazyLoadThoughtStatus(): LazyLoadProcess {
       return this.thoughtList.status;
+    }
+
+    get page(): number {
+      return this.reviewList.page;
+    }
+
+    get thoughtPage(): number {
+      return this.thoughtList.page;
     }
   };
 }

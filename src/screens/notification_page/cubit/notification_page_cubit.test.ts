@@ -12,7 +12,7 @@ const page = (...ids: string[]) =>
   });
 const asked = () => f.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));
 const ids = (cubit: NotificationPageCubit) =>
-  cubit.state.notifications.items.map((n) => n.id);
+  cubit.state.notifications.map((n) => n.id);
 
 beforeEach(() => {
   f.t.fallback = page();
@@ -45,7 +45,7 @@ describe("NotificationPageCubit", () => {
     await cubit.getMoreNotifications();
     expect(ids(cubit)).toEqual(["n1", "n2", "n3"]);
     await cubit.getMoreNotifications();
-    expect(cubit.state.notifications.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.completed);
     await cubit.getMoreNotifications();
     expect(asked().filter((a) => !a.endsWith("/init"))).toEqual([
       "/notifications/ana?page=0&type=movie&username=ana",
@@ -58,7 +58,7 @@ describe("NotificationPageCubit", () => {
     const cubit = new NotificationPageCubit();
     await cubit.init();
     expect(cubit.state.status).toBe(ProcessStatus.loaded);
-    expect(cubit.state.notifications.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.completed);
   });
 
   it("a failed first page fails the page, and Try Again starts over", async () => {
@@ -87,7 +87,7 @@ describe("NotificationPageCubit", () => {
     const cubit = new NotificationPageCubit();
     await cubit.init();
     await cubit.getMoreNotifications();
-    expect(cubit.state.notifications.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.failed);
     expect(ids(cubit)).toEqual(["n1"]);
     await cubit.getMoreNotifications();
     expect(ids(cubit)).toEqual(["n1", "n2"]);

@@ -13,8 +13,9 @@ export class NotificationPageCubit extends Cubit<NotificationPageState> {
   private readonly repository = new GetNotification();
   private readonly pager = new Pager<NotificationModel>({
     name: "the notifications",
-    read: () => this.state.notifications,
-    write: (notifications) => this.emit(this.state.copyWith({ notifications })),
+    read: () => this.state.notificationList,
+    write: (notificationList) =>
+      this.emit(this.state.copyWith({ notificationList })),
     fetch: (page) => this.repository.getThoughts(page, currentUsername()),
   });
 

@@ -58,6 +58,14 @@ export class SearchResultsState extends TitleListsStateOf<Fields>({
     return this.listList.shownStatus;
   }
 
+  /** The number of the last users or lists page asked for (a failed one's, which is asked again). */
+  get userPage(): number {
+    return this.userList.page;
+  }
+  get listPage(): number {
+    return this.listList.page;
+  }
+
   /** 0 users, 1 movies, 2 TV shows, 3 anime, 4 lists. */
   get currentIndex(): number {
     if (this.isUser) return 0;

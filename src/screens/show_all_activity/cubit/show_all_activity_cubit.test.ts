@@ -32,7 +32,7 @@ const favourites: ActivityChoice = {
 
 const asked = () => f.t.requests.map((r) => r.url.replace(/^.*\/api\/v2/, ""));
 const ids = (cubit: ShowAllActivityCubit) =>
-  cubit.state.movies.items.map((m) => m.id);
+  cubit.state.movies.map((m) => m.id);
 const settle = () => new Promise(setImmediate);
 
 describe("ShowAllActivityCubit", () => {
@@ -41,14 +41,14 @@ describe("ShowAllActivityCubit", () => {
     const cubit = new ShowAllActivityCubit();
     cubit.init(favourites, [row("1"), row("2")]);
     expect(ids(cubit)).toEqual(["1", "2"]);
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.init);
+    expect(cubit.state.status).toBe(LazyLoadProcess.init);
     expect(f.t.requests).toHaveLength(0);
 
     await cubit.addmore();
     expect(ids(cubit)).toEqual(["1", "2", "3", "4"]);
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.firstFetched);
+    expect(cubit.state.status).toBe(LazyLoadProcess.firstFetched);
     await cubit.addmore();
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.status).toBe(LazyLoadProcess.completed);
     await cubit.addmore();
     expect(asked()).toEqual([
       "/movies/user/favorites/mira?page=1&username=ana",
@@ -87,12 +87,12 @@ describe("ShowAllActivityCubit", () => {
     await settle();
     await cubit.addmore();
     expect(ids(cubit)).toEqual(["1"]);
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.status).toBe(LazyLoadProcess.failed);
 
     const held = f.replies.hold();
     const again = cubit.addmore();
     await cubit.addmore();
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.fetching);
+    expect(cubit.state.status).toBe(LazyLoadProcess.fetching);
     await held.ok();
     await again;
     expect(asked()).toEqual([
@@ -107,7 +107,7 @@ describe("ShowAllActivityCubit", () => {
     const cubit = new ShowAllActivityCubit();
     cubit.init(favourites, []);
     await settle();
-    expect(cubit.state.movies.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.status).toBe(LazyLoadProcess.failed);
     await cubit.addmore();
     expect(ids(cubit)).toEqual(["1"]);
     expect(asked()[1]).toBe("/movies/user/favorites/mira?page=0&username=ana");

@@ -37,8 +37,8 @@ export class ShowAllActivityCubit extends Cubit<ShowAllActivityState> {
   };
   private readonly pager = new Pager<MovieTvModel>({
     name: "a user's activity",
-    read: () => this.state.movies,
-    write: (movies) => this.emit(this.state.copyWith({ movies })),
+    read: () => this.state.movieList,
+    write: (movieList) => this.emit(this.state.copyWith({ movieList })),
     fetch: (page) => {
       const collection = collectionOf(this.choice);
       if (collection === null) return Promise.resolve([]);
@@ -66,7 +66,7 @@ export class ShowAllActivityCubit extends Cubit<ShowAllActivityState> {
     }
     this.emit(
       this.state.copyWith({
-        movies: PagedList.initial<MovieTvModel>().copyWith({
+        movieList: PagedList.initial<MovieTvModel>().copyWith({
           items: movies,
           nextPage: 1,
         }),

@@ -12,7 +12,7 @@ const users = (...names: string[]) =>
   });
 const asked = () => f.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));
 const names = (cubit: ShowUserListCubit) =>
-  cubit.state.users.items.map((u) => u.username);
+  cubit.state.users.map((u) => u.username);
 
 describe("ShowUserListCubit", () => {
   it.each([
@@ -24,7 +24,7 @@ describe("ShowUserListCubit", () => {
     await cubit.init("mira", type);
     expect(asked()).toEqual([url]);
     expect(names(cubit)).toEqual(["bo"]);
-    expect(cubit.state.users.status).toBe(LazyLoadProcess.firstFetched);
+    expect(cubit.state.process).toBe(LazyLoadProcess.firstFetched);
   });
 
   it("any other type asks nothing and stays fetching", async () => {
@@ -32,7 +32,7 @@ describe("ShowUserListCubit", () => {
     await cubit.init("mira", "fans");
     await cubit.getMoreUsers();
     expect(asked()).toEqual([]);
-    expect(cubit.state.users.status).toBe(LazyLoadProcess.fetching);
+    expect(cubit.state.process).toBe(LazyLoadProcess.fetching);
   });
 
   it("appends pages, ends at an empty one and asks nothing after", async () => {
@@ -43,7 +43,7 @@ describe("ShowUserListCubit", () => {
     await cubit.getMoreUsers();
     await cubit.getMoreUsers();
     expect(names(cubit)).toEqual(["bo", "cy"]);
-    expect(cubit.state.users.status).toBe(LazyLoadProcess.completed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.completed);
     expect(asked().map((a) => a.match(/page=(\d)/)?.[1])).toEqual([
       "0",
       "1",
@@ -56,7 +56,7 @@ describe("ShowUserListCubit", () => {
     const cubit = new ShowUserListCubit();
     await cubit.init("mira", "following");
     await cubit.getMoreUsers();
-    expect(cubit.state.users.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.failed);
     expect(names(cubit)).toEqual(["bo"]);
     const held = f.replies.hold();
     const again = cubit.getMoreUsers();
@@ -74,7 +74,7 @@ describe("ShowUserListCubit", () => {
     f.t.reply(RecordingTransport.json(500, {})).reply(users("bo"));
     const cubit = new ShowUserListCubit();
     await cubit.init("mira", "followers");
-    expect(cubit.state.users.status).toBe(LazyLoadProcess.failed);
+    expect(cubit.state.process).toBe(LazyLoadProcess.failed);
     await cubit.retry();
     expect(names(cubit)).toEqual(["bo"]);
     expect(asked()).toEqual([

@@ -12,8 +12,8 @@ export class ShowUserListCubit extends Cubit<ShowUserListState> {
   private readonly repository = new GetUserList();
   private readonly pager = new Pager<UserModel>({
     name: "a user list",
-    read: () => this.state.users,
-    write: (users) => this.emit(this.state.copyWith({ users })),
+    read: () => this.state.userList,
+    write: (userList) => this.emit(this.state.copyWith({ userList })),
     fetch: (page) => {
       const { id, type } = this.state;
       const ask =
@@ -32,10 +32,10 @@ export class ShowUserListCubit extends Cubit<ShowUserListState> {
   init = async (id: string, type: string): Promise<void> => {
     this.emit(this.state.copyWith({ id, type }));
     if (type !== "followers" && type !== "following") {
-      const users = this.state.users.copyWith({
+      const userList = this.state.userList.copyWith({
         status: LazyLoadProcess.fetching,
       });
-      this.emit(this.state.copyWith({ users }));
+      this.emit(this.state.copyWith({ userList }));
       return;
     }
     await this.pager.reload({ clear: true });

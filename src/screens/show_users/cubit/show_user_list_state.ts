@@ -1,10 +1,11 @@
+import type { LazyLoadProcess } from "#/methods/enum_status";
 import type { UserModel } from "#/models/user_model";
 import { ImmutableState } from "#/state/immutable_state";
 import { PagedList } from "#/state/paged_list";
 
 interface Fields {
   /** The rows in the order received, with the paging state. */
-  users: PagedList<UserModel>;
+  userList: PagedList<UserModel>;
   /** The listed user's username. */
   id: string;
   /** "followers" or "following". */
@@ -12,7 +13,21 @@ interface Fields {
 }
 
 export class ShowUserListState extends ImmutableState<Fields>({
-  users: PagedList.initial<UserModel>(),
+  userList: PagedList.initial<UserModel>(),
   id: "",
   type: "",
-}) {}
+}) {
+  get users(): readonly UserModel[] {
+    return this.userList.items;
+  }
+
+  /** The paging of the rows. */
+  get process(): LazyLoadProcess {
+    return this.userList.status;
+  }
+
+  /** The number of the last page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.userList.page;
+  }
+}

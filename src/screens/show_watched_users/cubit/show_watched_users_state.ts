@@ -28,4 +28,9 @@ export class ShowWatchedUsersState extends ImmutableState<Fields>({
   get status(): LazyLoadProcess {
     return this.list.status;
   }
+
+  /** The number of the last page asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.list.page;
+  }
 }

@@ -31,4 +31,9 @@ export class TrendingScreenState extends ImmutableState<Fields>({
   get reviewsStatus(): LazyLoadProcess {
     return this.reviewList.status;
   }
+
+  /** The number of the last page of popular posts asked for (a failed one's, which is asked again). */
+  get page(): number {
+    return this.reviewList.page;
+  }
 }
