@@ -20,6 +20,7 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
   await expect(
     page.getByText("Discover new people & their interests!"),
   ).toBeInViewport();
+  await expectAccessible(page, "onboarding, second page");
   await page.getByRole("button", { name: "Next" }).click();
   await expect(
     page.getByText("Post your thoughts and reviews"),

@@ -74,6 +74,10 @@ test("the feed's cards: a like, a pull to refresh, the next page, a report and t
   await page.mouse.wheel(0, -20000);
   const thought = card(page, "r104");
   await thought.getByRole("button", { name: "More" }).click();
+  await expect(
+    page.getByRole("button", { name: "Report this thought" }),
+  ).toBeVisible();
+  await expectAccessible(page, "post menu");
   await page.getByRole("button", { name: "Report this thought" }).click();
   await expect(page.getByText("Your report has been submitted.")).toBeVisible();
   await expect(page.getByTestId("hidden-review-r104")).toContainText(

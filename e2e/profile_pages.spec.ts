@@ -39,6 +39,7 @@ async function pickAndCrop(
     buffer: await picture.body(),
   });
   await expect(page.getByTestId("crop-frame")).toBeVisible();
+  await expectAccessible(page, "cropper");
   // The toolbar is drawn in its own white, not dimmed by the frame's shade.
   for (const control of [
     button(page, "Cancel"),

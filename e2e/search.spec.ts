@@ -111,6 +111,7 @@ test("search: users paged and opened, a late reply that never wins, the filter d
   await page.getByLabel("Filter").click();
   const drawer = page.getByTestId("filter-drawer");
   await expect(drawer.getByText("all year")).toBeVisible();
+  await expectAccessible(page, "search filters");
   await drawer.getByText("Filter by language").click();
   await drawer.getByText("English", { exact: true }).click();
   await drawer.getByText("Filter by Year").click();
