@@ -258,6 +258,7 @@ export async function expectAccessible(page: Page, where: string) {
     found.push(...(await violations(page, where, other, COLOUR_RULES)));
     await switchTheme(page, theme);
   }
+  // A11Y_COLLECT=<file> gathers the violations of a whole run into the file instead of failing at the first page.
   if (process.env.A11Y_COLLECT) {
     if (found.length)
       appendFileSync(process.env.A11Y_COLLECT, found.join("\n") + "\n");
