@@ -7,7 +7,9 @@ import {
   scrollToCard,
   sent,
 } from "./page_helpers";
+import { drawnColours, drawnLightness } from "./drawn_colours";
 import { signInAsDemo } from "./sign_in";
+import { storeText } from "./stored_box";
 
 test("the feed's cards: a like, a pull to refresh, the next page, a report and the thread", async ({
   page,
@@ -239,3 +241,52 @@ test("each count of a card's action row is drawn centred on its icon, on post an
     }
   }
 });
+
+for (const [theme, button] of [
+  ["light", "rgb(117, 117, 117)"],
+  ["dark", "rgb(183, 182, 182)"],
+] as const)
+  test(`the feed's speed dial in the ${theme} theme: an opaque button, a scrim that dims the feed, and a tap on it that only closes the dial`, async ({
+    page,
+    backend,
+  }) => {
+    await storeText(page, "perfrences", "theme", theme);
+    await signInAsDemo(page, backend.url);
+    const dial = page.getByTestId("speed-dial").locator("visible=true");
+    await expect(card(page, "r101")).toBeVisible();
+    // Nothing shows through the button: its colour is drawn whole, whatever lies under it.
+    expect(
+      await dial.evaluate((el) => getComputedStyle(el).backgroundColor),
+    ).toBe(button);
+    const box = (await dial.boundingBox())!;
+    const ring = await drawnColours(page, {
+      x: box.x + 4,
+      y: box.y + box.height / 2 - 2,
+      width: 4,
+      height: 4,
+    });
+    const [r, g, b] = button.match(/\d+/g)!.map(Number);
+    for (const drawn of ring)
+      expect(
+        Math.abs(drawn.r - r) + Math.abs(drawn.g - g) + Math.abs(drawn.b - b),
+      ).toBeLessThanOrEqual(6);
+
+    // Open, the page under the actions is dimmed.
+    const area = { x: 16, y: 200, width: 380, height: 300 };
+    const before = await drawnLightness(page, area);
+    await dial.click();
+    await expect(page.getByRole("button", { name: "lists" })).toBeVisible();
+    const dimmed = await drawnLightness(page, area);
+    expect(dimmed.mean).toBeLessThan(before.mean * 0.6);
+    expect(dimmed.max).toBeLessThan(before.max * 0.6);
+
+    // A tap on the scrim, over a card, closes the dial and opens nothing.
+    await card(page, "r101")
+      .getByText("Reviewing Glasshouse")
+      .click({ force: true });
+    await expect(page.getByRole("button", { name: "lists" })).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Glasshouse" })).toHaveCount(
+      0,
+    );
+    expect((await drawnLightness(page, area)).mean).toBeCloseTo(before.mean, 0);
+  });

@@ -27,6 +27,8 @@ export interface AppTheme {
     bottomAppBar: string;
     /** Secondary text, spinners, small icons. */
     unselectedControl: string;
+    /** The speed dial's button: the unselected controls' colour as drawn on the page, opaque. */
+    floatingButton: string;
     hover: string;
     scrollbarThumb: string;
     /** Plain text on the page. */
@@ -72,6 +74,7 @@ const GREY_700 = "#616161";
 const GREY_800 = "#424242";
 const BLACK_54 = withOpacity(BLACK, 0.54);
 const WHITE_70 = withOpacity(WHITE, 0.7);
+const DARK_PAGE = "#0E0D0D";
 /** A mid grey, the same in both themes. */
 export const GREY = "#9E9E9E";
 
@@ -127,7 +130,7 @@ export const AppColors = {
   coverPlaceholder: GREY_100,
   /** The glyph of a picture that failed to load. */
   brokenPicture: GREY_700,
-  /** Behind bottom sheets and drawers, and over the last photo of a full grid. */
+  /** Behind bottom sheets, drawers and an open speed dial, and over the last photo of a full grid. */
   scrim: BLACK_54,
   /** Over a profile cover, under its edit glyph. */
   coverShade: withOpacity(BLACK, 0.35),
@@ -181,6 +184,7 @@ export const lightTheme: AppTheme = {
     divider: BLACK,
     bottomAppBar: BLACK,
     unselectedControl: BLACK_54,
+    floatingButton: drawnOver(BLACK, 0.54, WHITE),
     hover: "transparent",
     scrollbarThumb: GREY,
     text: BLACK,
@@ -236,13 +240,14 @@ export const lightTheme: AppTheme = {
 export const darkTheme: AppTheme = {
   brightness: "dark",
   colors: {
-    page: "#0E0D0D",
+    page: DARK_PAGE,
     primary: AMBER,
     card: GREY_800,
     shadow: "#272727",
     divider: GREY,
     bottomAppBar: WHITE,
     unselectedControl: WHITE_70,
+    floatingButton: drawnOver(WHITE, 0.7, DARK_PAGE),
     hover: "rgba(255, 255, 255, 0.04)",
     scrollbarThumb: GREY_800,
     text: WHITE,
@@ -301,6 +306,23 @@ export function themeFor(mode: ThemeMode, platform: Brightness): AppTheme {
 }
 
 /** A "#RRGGBB" or "rgba(...)" colour at the given opacity (0 to 1). */
+/** A colour at an opacity as it looks drawn over an opaque background, as one opaque colour. */
+export function drawnOver(
+  color: string,
+  opacity: number,
+  background: string,
+): string {
+  const channels = (hex: string) => {
+    const n = parseInt(hex.slice(1), 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  };
+  const under = channels(background);
+  return `#${channels(color)
+    .map((c, i) => Math.round(c * opacity + under[i] * (1 - opacity)))
+    .map((c) => c.toString(16).padStart(2, "0"))
+    .join("")}`;
+}
+
 export function withOpacity(color: string, opacity: number): string {
   const hex = /^#([0-9a-f]{6})$/i.exec(color)?.[1];
   if (hex) {

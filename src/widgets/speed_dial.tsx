@@ -26,62 +26,80 @@ interface Props {
 
 /**
  * A floating button that opens upward into labelled actions; a plus while
- * closed, a cross while open. Choosing an action closes it.
+ * closed, a cross while open. While open a scrim dims the page under the
+ * actions, and a tap on it closes the dial; so does choosing an action.
+ * Placed last in its page, whose whole area the scrim covers.
  */
 export function SpeedDial({ actions, tooltip }: Props) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
-    <View pointerEvents="box-none" style={styles.dial}>
-      {open
-        ? actions.map((action) => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              aria-disabled={action.onPress === null}
-              disabled={action.onPress === null}
-              onPress={() => {
-                if (action.onPress === null) return;
-                setOpen(false);
-                action.onPress();
-              }}
-              style={styles.action}
-            >
-              <View style={[styles.label, { backgroundColor: action.color }]}>
-                <AppText style={styles.labelText}>{action.label}</AppText>
-              </View>
-              <View style={[styles.small, { backgroundColor: action.color }]}>
-                <CustomIcon
-                  codePoint={action.codePoint}
-                  size={20}
-                  color={AppColors.onColor}
-                />
-              </View>
-            </Pressable>
-          ))
-        : null}
-      <Pressable
-        testID="speed-dial"
-        accessibilityRole="button"
-        accessibilityLabel={tooltip ?? "Actions"}
-        aria-expanded={open}
-        onPress={() => setOpen((o) => !o)}
-        style={[
-          styles.main,
-          {
-            backgroundColor: theme.colors.unselectedControl,
-            shadowColor: theme.colors.shadow,
-          },
-        ]}
-      >
-        <StandardIcon
-          name={open ? "close" : "add"}
-          color={theme.colors.page}
-          size={28}
+    <>
+      {open ? (
+        // Readers close the dial with its own button, which says it is open.
+        <Pressable
+          testID="speed-dial-scrim"
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          onPress={() => setOpen(false)}
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: AppColors.scrim },
+          ]}
         />
-      </Pressable>
-    </View>
+      ) : null}
+      <View pointerEvents="box-none" style={styles.dial}>
+        {open
+          ? actions.map((action) => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                aria-disabled={action.onPress === null}
+                disabled={action.onPress === null}
+                onPress={() => {
+                  if (action.onPress === null) return;
+                  setOpen(false);
+                  action.onPress();
+                }}
+                style={styles.action}
+              >
+                <View style={[styles.label, { backgroundColor: action.color }]}>
+                  <AppText style={styles.labelText}>{action.label}</AppText>
+                </View>
+                <View style={[styles.small, { backgroundColor: action.color }]}>
+                  <CustomIcon
+                    codePoint={action.codePoint}
+                    size={20}
+                    color={AppColors.onColor}
+                  />
+                </View>
+              </Pressable>
+            ))
+          : null}
+        <Pressable
+          testID="speed-dial"
+          accessibilityRole="button"
+          accessibilityLabel={tooltip ?? "Actions"}
+          aria-expanded={open}
+          onPress={() => setOpen((o) => !o)}
+          style={[
+            styles.main,
+            {
+              backgroundColor: theme.colors.floatingButton,
+              shadowColor: theme.colors.shadow,
+            },
+          ]}
+        >
+          <StandardIcon
+            name={open ? "close" : "add"}
+            color={theme.colors.page}
+            size={28}
+          />
+        </Pressable>
+      </View>
+    </>
   );
 }
 
