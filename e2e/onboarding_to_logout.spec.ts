@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { devices, type Page } from "@playwright/test";
 
 import { expectAccessible } from "./accessibility";
 import { expect, test } from "./backend_fixture";
@@ -156,4 +156,62 @@ test("a new account goes from a fresh start through onboarding, sign-in, usernam
       Object.keys(localStorage).filter((k) => k.startsWith("velnor.box.")),
     ),
   ).toEqual([]);
+});
+
+test("Skip tapped the moment the introduction shows acts, in fresh browsers, also when the tap spans the app's code taking over", async ({
+  browser,
+  backend,
+}) => {
+  // The app's own code is held back until the test lets it come, so that it
+  // takes over at a known moment: before the tap, during it, or after it.
+  const runs = [
+    ["during the tap", "mouse"],
+    ["during the tap", "finger"],
+    ["after the tap", "mouse"],
+    ["at once", "mouse"],
+    ["at once", "finger"],
+  ] as const;
+  for (const [when, by] of runs) {
+    const context = await browser.newContext({ ...devices["Pixel 7"] });
+    const page = await context.newPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const code = /\/my_app-[0-9a-f]+\.js$/;
+    await page.route(code, async (route) => {
+      if (when !== "at once") await held;
+      await route.continue();
+    });
+    const arrived = page.waitForEvent("requestfinished", (r) =>
+      code.test(r.url()),
+    );
+    const cdp = await context.newCDPSession(page);
+    await page.goto(backend.url, { waitUntil: "commit" });
+    const skip = page.getByRole("button", { name: "Skip" });
+    // (The button may be drawn anew by the app between finding and measuring it.)
+    let box = null;
+    while (box === null) box = await skip.boundingBox();
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const press = async (down: boolean) => {
+      if (by === "finger")
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: down ? "touchStart" : "touchEnd",
+          touchPoints: down ? [at] : [],
+        });
+      else if (down) {
+        await page.mouse.move(at.x, at.y);
+        await page.mouse.down();
+      } else await page.mouse.up();
+    };
+    await press(true);
+    if (when === "during the tap") {
+      release();
+      await arrived;
+      // Time for the code to run and the app to be ready to take over.
+      await page.waitForTimeout(300);
+    }
+    await press(false);
+    release();
+    await expect(page.getByRole("checkbox"), `${when}, by ${by}`).toBeVisible();
+    await context.close();
+  }
 });

@@ -6,13 +6,9 @@ import { expect, type Page } from "@playwright/test";
  */
 export async function signInAsDemo(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  // A tap that lands before the page has wired its buttons does nothing on a loaded machine: tap again.
+  await page.getByRole("button", { name: "Skip" }).click();
   const terms = page.getByRole("checkbox");
-  await expect(async () => {
-    if (!(await terms.isVisible()))
-      await page.getByRole("button", { name: "Skip" }).click({ timeout: 2000 });
-    await expect(terms).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await expect(terms).toBeVisible();
   await terms.click();
   await page.getByRole("button", { name: "Continue with Google" }).click();
   await page.getByRole("menuitem", { name: "demo@velnor.app" }).click();

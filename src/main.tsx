@@ -134,11 +134,9 @@ export function main(): ComponentType {
       return (
         <FirstPage
           controller={controller}
-          onShown={() => {
-            // A failure is the lazy page's to show, with its retry.
-            const loaded = () => setAppLoaded(true);
-            MyApp.preload().then(loaded, loaded);
-          }}
+          // A failure is the lazy page's to show, with its retry.
+          loadApp={() => MyApp.preload()}
+          onLoaded={() => setAppLoaded(true)}
           onIndex={(index) => (firstPage.current.index = index)}
           onDone={() => (firstPage.current.done = true)}
         />
