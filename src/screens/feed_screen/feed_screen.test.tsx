@@ -5,16 +5,19 @@ import {
   waitFor,
   within,
 } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { currentUserBox, infoBox } from "#/constants";
 import { logger } from "#/logger";
 import { CurrentUserModel } from "#/models/current_user_model";
 import { appLink } from "#/platform/app_link";
 import { appUpdate } from "#/platform/app_update";
+import { reachability } from "#/platform/reachability";
 import { transport } from "#/platform/transport";
 import { FakeAppLink } from "#/testing/fake_app_link";
 import { FakeAppUpdate } from "#/testing/fake_app_update";
 import { demoUser } from "#/testing/app_test_fixture";
+import { deferred } from "#/testing/deferred";
 import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -22,6 +25,7 @@ import { reviewJson } from "#/testing/review_fixture";
 import { results, RoutedTransport } from "#/testing/routed_transport";
 import { renderInStack } from "#/testing/stack_test_fixture";
 import { CURRENT_USER_KEY } from "#/store/current_user";
+import { HomePageLoading } from "#/widgets/shimmer_loading/home_page";
 
 import { FeedScreen } from "./feed_screen";
 import { preloadFeed } from "./feed_preload";
@@ -202,6 +206,25 @@ describe("FeedScreen", () => {
         backend.sent.filter((s) => s.includes("/user/follow/one")),
       ).toHaveLength(1),
     );
+  });
+
+  it("a pull to refresh starts the reload without waiting for it: the indicator stops at once", async () => {
+    await loaded();
+    const probe = deferred<boolean>();
+    reachability.set({ check: () => probe.promise });
+    const reload = backend.hold(`${FEED}?page=0`);
+    const control = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => control().props.onRefresh());
+    // The reload has begun (it probes the connection first); the indicator has already stopped.
+    expect(control().props.refreshing).toBe(false);
+    probe.resolve(true);
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryByType(HomePageLoading)).not.toBeNull(),
+    );
+    expect(screen.queryByTestId("post-a")).toBeNull();
+    reload.answer(results([reviewJson({ id: "z" })]));
+    await drawn("post-z");
+    expect(screen.UNSAFE_queryByType(HomePageLoading)).toBeNull();
   });
 
   it("says an update is available, again with the next page", async () => {
