@@ -96,26 +96,34 @@ describe("CommentsPage", () => {
     expect(await screen.findByText("head")).toBeTruthy();
   });
 
-  it("a review's header shows its rating as stars and a percentage; a thought shares text", async () => {
-    await renderInStack(
-      <CommentsPage
-        model={review({
-          id: "h",
-          movie: {
-            id: "1004",
-            title: "Glasshouse",
-            type: "movie",
-            rating: 7.5,
-            poster: "",
-          },
-        })}
-      />,
-    );
-    expect(await screen.findByText("Reviewing Glasshouse")).toBeTruthy();
-    const percent = screen.getByText(/75%/);
-    expect(percent.props.children).toBe("75% ");
-    expect(screen.getByLabelText("3.75 of 5 stars")).toBeTruthy();
-  });
+  it.each([
+    [7.5, "75% ", "3.75 of 5 stars"],
+    // Cut, not rounded: 72.5 shows 72.
+    [7.25, "72% ", "3.625 of 5 stars"],
+    [9.99, "99% ", "4.995 of 5 stars"],
+  ])(
+    "a review's header shows its rating %p as stars and the percentage %p",
+    async (rating, text, stars) => {
+      await renderInStack(
+        <CommentsPage
+          model={review({
+            id: "h",
+            movie: {
+              id: "1004",
+              title: "Glasshouse",
+              type: "movie",
+              rating,
+              poster: "",
+            },
+          })}
+        />,
+      );
+      expect(await screen.findByText("Reviewing Glasshouse")).toBeTruthy();
+      const percent = screen.getByText(/\d%/);
+      expect(percent.props.children).toBe(text);
+      expect(screen.getByLabelText(stars)).toBeTruthy();
+    },
+  );
 
   const glasshouse = {
     id: "1004",
