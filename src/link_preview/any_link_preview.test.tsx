@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Image } from "expo-image";
 import { StyleSheet } from "react-native";
 
 import { AppText } from "#/widgets/app_text";
@@ -112,6 +113,29 @@ describe("AnyLinkPreview", () => {
     expect(await screen.findByText("nothing")).toBeTruthy();
     expect(fetcher.requests).toHaveLength(1);
   });
+
+  it.each([
+    [
+      "a PNG",
+      "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+    ],
+    [
+      "an SVG with a charset",
+      "data:image/svg+xml;charset=utf-8;base64,PHN2ZyB4bWxucz0iaHR0cDovL3d3dy53My5vcmcvMjAwMC9zdmciLz4=",
+    ],
+  ])(
+    "shows %s data image, decoded from the text after its base64 and comma",
+    async (_kind, uri) => {
+      fetcher.html(
+        page(
+          `<title>Inline</title><meta property="og:image" content="${uri}">`,
+        ),
+      );
+      show();
+      expect(await screen.findByText("Inline")).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
+    },
+  );
 
   it("shows a plain box for a data image that does not decode", async () => {
     fetcher.html(
