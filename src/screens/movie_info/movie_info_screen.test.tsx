@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { infoBox } from "#/constants";
 import { clipboard } from "#/platform/clipboard";
+import { shareSheet } from "#/platform/share_sheet";
 import { TvInfoScreen } from "#/screens/tv_info/tv_info_screen";
 import { FakeClipboard } from "#/testing/fake_clipboard";
 import { fakeTimersForEachTest } from "#/testing/fake_timers";
+import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -41,6 +43,38 @@ async function open(view: React.ReactElement): Promise<StackFixture> {
 const openDial = () => fireEvent.press(screen.getByTestId("speed-dial"));
 
 fakeTimersForEachTest();
+
+describe("the share text of a title page", () => {
+  let sheet: FakeShareSheet;
+  beforeEach(() => {
+    sheet = new FakeShareSheet();
+    shareSheet.set(sheet);
+  });
+  afterEach(() => shareSheet.reset());
+
+  it.each([
+    [
+      "movie",
+      <MovieInfoScreen key="m" id="1004" />,
+      "Check out Glasshouse's user reviews on Velnor app. \n https://velnor.app/movie/1004",
+    ],
+    [
+      "TV",
+      <TvInfoScreen key="t" id="1004" />,
+      "Check out Glasshouse's user reviews on Velnor app. \nhttps://velnor.app/tv/1004",
+    ],
+  ])(
+    "of the %s page is its two lines, and the sheet stays open",
+    async (_kind, page, text) => {
+      serve({});
+      await open(page);
+      fireEvent.press(screen.getByTestId("title-more"));
+      fireEvent.press(await screen.findByText("Share link"));
+      await waitFor(() => expect(sheet.shared).toEqual([text]));
+      expect(screen.getByText("Share link")).toBeTruthy();
+    },
+  );
+});
 
 describe("the movie page", () => {
   it.each([
