@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
+
+import { transport } from "#/platform/transport";
 
 import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
+import { reviewJson } from "#/testing/review_fixture";
+import { results, RoutedTransport } from "#/testing/routed_transport";
 import { renderInStack } from "#/testing/stack_test_fixture";
+import { ExporeLoadingPage } from "#/widgets/shimmer_loading/trending_page";
 
 import { TrendingScreen } from "./trending_screen";
 
@@ -57,5 +63,53 @@ describe("the trending page's trailers", () => {
     ).toMatchObject({
       disabled: false,
     });
+  });
+});
+
+describe("the trending page", () => {
+  let backend: RoutedTransport;
+  beforeEach(() => {
+    backend = new RoutedTransport()
+      .on(
+        "/api/v1/trending/reviews?page=0",
+        results([reviewJson({ id: "p1" })]),
+      )
+      .on("/api/v1/trending/reviews?page=1", results([]));
+    transport.set(backend);
+  });
+  const sentReviewPages = () =>
+    backend.sent.filter((s) => s.includes("/trending/reviews"));
+
+  it('its "Search here.." box opens the full search: five tabs, on USERS', async () => {
+    await renderInStack(<TrendingScreen />);
+    fireEvent.press(
+      await screen.findByRole("search", { name: "Search here.." }),
+    );
+    await screen.findByLabelText("Search");
+    const tabs = screen.getAllByRole("tab");
+    ["USERS", "MOVIES", "TV SHOWS", "ANIME", "LISTS"].forEach((label, index) =>
+      expect(tabs[index]).toHaveTextContent(label),
+    );
+    expect(tabs).toHaveLength(5);
+    expect(screen.getByTestId("tab-item-selected")).toHaveTextContent("USERS");
+  });
+
+  it("a pull to refresh shows the skeleton and loads the posts again from page 0", async () => {
+    await renderInStack(<TrendingScreen />);
+    await screen.findByTestId("post-p1");
+    const before = sentReviewPages().length;
+    const reload = backend.hold("/api/v1/trending/reviews?page=0");
+    await act(async () =>
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
+    );
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryByType(ExporeLoadingPage)).not.toBeNull(),
+    );
+    expect(screen.queryByTestId("post-p1")).toBeNull();
+    reload.answer(results([reviewJson({ id: "p2" })]));
+    expect(await screen.findByTestId("post-p2")).toBeTruthy();
+    expect(sentReviewPages().slice(before)).toEqual([
+      "GET /api/v1/trending/reviews?page=0&username=ana",
+    ]);
   });
 });
