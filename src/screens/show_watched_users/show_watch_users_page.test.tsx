@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -8,6 +9,7 @@ import {
 import { clock } from "#/platform/clock";
 import { FakeClock } from "#/testing/fake_clock";
 import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
+import { profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -126,6 +128,28 @@ describe("the watched-by page", () => {
         fixture.t.requests.filter((r) => r.url.includes("/api/v1/user/")),
       ).toEqual([]);
     }
+  });
+
+  it("the avatar opens the profile with the row's follow flag: a follow there shows on the row", async () => {
+    fixture.t.reply(page(watcher("bo"))).reply(page());
+    fixture.t.fallback = (request) =>
+      /\/api\/v1\/user\/bo\?/.test(request.url)
+        ? profileReply({ username: "bo", isfollow: false })
+        : RecordingTransport.json(200, { results: [] });
+    const ui = await renderInStack(
+      <ShowWatchUsersPage type="movie" id="1004" />,
+    );
+    fireEvent.press(await screen.findByLabelText("Profile of bo"));
+    await screen.findByText("Mira Sol");
+    // The page below is hidden from queries: this is the profile's button.
+    fireEvent.press(screen.getByRole("button", { name: /^Follow$/ }));
+    await act(async () => ui.home.navigator.pop());
+    await waitFor(() => expect(screen.queryByText("Mira Sol")).toBeNull());
+    expect(
+      within(screen.getByTestId("watcher-bo")).getByRole("button", {
+        name: /^Unfollow$/,
+      }),
+    ).toBeTruthy();
   });
 
   it("a first page that does not fill the view asks the next at once, and stops at the empty one", async () => {
