@@ -7,7 +7,7 @@ import {
 } from "@testing-library/react-native";
 // eslint-disable-next-line no-restricted-imports -- the test reads the data the page gives its list
 import { FlashList } from "@shopify/flash-list";
-import { View } from "react-native";
+import { ScrollView, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { recentSearchBox } from "#/constants";
@@ -265,6 +265,23 @@ describe("the search page", () => {
 
     fireEvent.press(screen.getByText("Bob"));
     await waitFor(() => expect(paths()[0]).toMatch(/^\/movies\/680/));
+  });
+
+  it("a keystroke that starts a search scrolls the results to the top", async () => {
+    await open(false);
+    rows(title("1"), title("2"));
+    await typed("ti", 2);
+    const list = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find(
+        (view) =>
+          view.findAll((n) => n.props.testID === "title-row").length > 0,
+      )!;
+    const scrollTo = jest.mocked(list.instance.scrollTo);
+    scrollTo.mockClear();
+    rows(title("3"));
+    await typed("tit", 1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
   });
 
   it("the keystroke rule: emptying the field brings the recent searches back without a request; typing again shows the old rows until the new reply", async () => {
