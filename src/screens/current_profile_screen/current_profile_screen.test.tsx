@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Image } from "expo-image";
 
 import { AppColors } from "#/app/app_theme";
+import { shareSheet } from "#/platform/share_sheet";
 import { Observable } from "#/state/observable";
 import { fakeTimersForEachTest } from "#/testing/fake_timers";
+import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { activityRowJson, profileReply } from "#/testing/profile_fixture";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
 
+import defaultCover from "../../../assets/images/undefined - Imgur.jpg";
+
 import { CurrentProfileScreen } from "./current_profile_screen";
-import { DEFAULT_BIO, profileHeaderForm } from "./profile_header_form";
+import { profileHeaderForm } from "./profile_header_form";
 
 const fixture = signedInWithRecordedRequests();
 
@@ -51,7 +56,9 @@ describe("the profile header's form", () => {
 describe("the profile page", () => {
   it("another user's: the counters, the default bio, the critic mark and only the share action", async () => {
     await open({ bio: "", critic: true });
-    expect(screen.getByText(DEFAULT_BIO)).toBeTruthy();
+    expect(
+      screen.getByText('Hi there! I"m writing reviews on velnor app'),
+    ).toBeTruthy();
     expect(screen.getByTestId("critic-mark")).toBeTruthy();
     expect(screen.getByText("12 ")).toBeTruthy();
     expect(screen.getByText("3 ")).toBeTruthy();
@@ -126,6 +133,63 @@ describe("the profile page", () => {
     expect(ui.snackbars[0].text).toMatch(/Nothing was reported/);
     expect(paths()).toHaveLength(2);
   });
+
+  it.each([
+    ["following-count", "Following users", "/user/following/mira"],
+    ["followers-count", "Followers", "/user/followers/mira"],
+  ])(
+    "the counter %s opens the list %p of the shown user",
+    async (counter, title, path) => {
+      await open();
+      fixture.t.reply(empty());
+      fireEvent.press(screen.getByTestId(counter));
+      expect(await screen.findByRole("header", { name: title })).toBeTruthy();
+      await waitFor(() => expect(paths()[2]).toContain(`GET ${path}`));
+    },
+  );
+
+  it("shares the profile's own link", async () => {
+    const sheet = new FakeShareSheet();
+    shareSheet.set(sheet);
+    try {
+      await open();
+      fireEvent.press(screen.getByLabelText("Share profile"));
+      await waitFor(() =>
+        expect(sheet.shared).toEqual([
+          "Check out this user on Velnor: https://velnor.app/user/mira",
+        ]),
+      );
+    } finally {
+      shareSheet.reset();
+    }
+  });
+
+  it.each([
+    ["blocked by me", false, { blocked_by_me: true }],
+    ["blocked by the user", false, { blocked_by_user: true }],
+    ["not blocked", true, {}],
+  ])(
+    "%s: the header draws the user's own avatar and cover: %p",
+    async (_case, own, profile) => {
+      await open(profile);
+      const cover = screen
+        .UNSAFE_getAllByType(Image)
+        .find((image) => image.props.testID === "profile-cover")!;
+      const avatar = screen.queryByTestId("user-profile-picture");
+      if (own) {
+        expect(cover.props.source).toMatchObject({
+          uri: "https://img/mira-cover.png",
+        });
+        expect(avatar?.props.source).toEqual([
+          expect.objectContaining({ uri: "https://img/mira.png" }),
+        ]);
+      } else {
+        expect(cover.props.source).toBe(defaultCover);
+        expect(avatar).toBeNull();
+        expect(screen.getByTestId("user-profile")).toBeTruthy();
+      }
+    },
+  );
 
   it("blocked by the user: the notice and no tabs", async () => {
     await open({ blocked_by_user: true });

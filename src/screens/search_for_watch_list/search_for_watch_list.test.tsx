@@ -9,12 +9,10 @@ import { results } from "#/testing/request_cases";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
 
-import {
-  LIST_SEARCH_NOTICE,
-  SearchForWatchList,
-} from "./search_for_watch_list";
+import { SearchForWatchList } from "./search_for_watch_list";
 
 const fixture = signedInWithRecordedRequests();
+const NOTICE = "Existing items in your list won't appear in search results.";
 
 fakeTimersForEachTest();
 
@@ -27,7 +25,7 @@ describe("the title search page for a list", () => {
         createRoute<TitleMap>(<SearchForWatchList listId="L1" />),
       );
     });
-    expect(await screen.findByText(LIST_SEARCH_NOTICE)).toBeTruthy();
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
     expect(screen.getByRole("tab", { name: "MOVIES" })).toBeTruthy();
     expect(screen.queryByRole("tab", { name: "USERS" })).toBeNull();
     expect(screen.queryByRole("tab", { name: "LISTS" })).toBeNull();
@@ -54,9 +52,7 @@ describe("the title search page for a list", () => {
       type: "movie",
       rating: 7.9,
     });
-    await waitFor(() =>
-      expect(screen.queryByText(LIST_SEARCH_NOTICE)).toBeNull(),
-    );
+    await waitFor(() => expect(screen.queryByText(NOTICE)).toBeNull());
     expect([...recentSearchBox().keys]).toEqual([]);
   });
 });

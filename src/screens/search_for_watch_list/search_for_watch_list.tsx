@@ -15,7 +15,7 @@ import { AppText } from "#/widgets/app_text";
 
 import { SearchForWatchListCubit } from "./cubit/search_for_watch_list_cubit";
 
-export const LIST_SEARCH_NOTICE =
+const LIST_SEARCH_NOTICE =
   "Existing items in your list won't appear in search results.";
 
 const nothing = () => {};
