@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { fakeTimersForEachTest, passTime } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
@@ -107,6 +108,29 @@ describe("NotificationPage", () => {
     expect(screen.getByText("@mira . 3hr")).toBeTruthy();
     expect(screen.getAllByText("A reply with a break")).toHaveLength(2);
     expect(screen.getAllByText("My post second line")).toHaveLength(2);
+  });
+
+  it("lays a new notification on a light blue tint, and a read one on nothing", async () => {
+    await show(
+      notification("n1", { message_type: "LIKE", active: true }),
+      notification("n2", { message_type: "LIKE", active: false }),
+    );
+    const background = (id: string) =>
+      StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style)
+        ?.backgroundColor;
+    expect(background("n1")).toBe("rgba(33, 150, 243, 0.1)");
+    expect(background("n2")).toBeUndefined();
+  });
+
+  it.each([
+    ["REPLY", "A reply with a break", 3],
+    ["REPLY", "My post second line", 2],
+    ["MENTION", "A reply with a break", 2],
+    ["LIKE", "My post second line", 2],
+  ])("a %s row cuts %j after %p lines", async (kind, text, lines) => {
+    await show(notification("n1", { message_type: kind }));
+    const shown = within(screen.getByTestId("notification-n1"));
+    expect(shown.getByText(text).props.numberOfLines).toBe(lines);
   });
 
   it("gives no room to a kind it does not know, in any other case", async () => {
