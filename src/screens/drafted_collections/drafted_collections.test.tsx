@@ -52,27 +52,45 @@ describe("Your Lists", () => {
     expect(screen.getAllByText("3 items")).toHaveLength(2);
   });
 
-  it("two swipes in a row delete both lists by id, each by its kind", async () => {
+  it("swipes in a row delete each list by id and by its kind; one without a kind is a draft", async () => {
     const ui = await open([
       list("L1"),
       list("L2", { type: "unpublished" }),
-      list("L3"),
+      list("L3", { type: undefined }),
+      list("L4"),
     ]);
     swipe("L1");
     swipe("L2");
-    await waitFor(() => expect(screen.queryByText("List L2")).toBeNull());
-    expect(screen.getByText("List L3")).toBeTruthy();
+    swipe("L3");
+    await waitFor(() => expect(screen.queryByText("List L3")).toBeNull());
+    expect(screen.getByText("List L4")).toBeTruthy();
     expect(
       fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, "")),
     ).toEqual([
       "/lists/get_drafted?username=ana",
       "/lists/delete/list/published?id=L1",
       "/lists/delete/list/drafted?id=L2",
+      "/lists/delete/list/drafted?id=L3",
     ]);
     expect(ui.snackbars).toEqual([
       { text: "List L1 deleted", backgroundColor: AppColors.success },
       { text: "List L2 deleted", backgroundColor: AppColors.success },
+      { text: "List L3 deleted", backgroundColor: AppColors.success },
     ]);
+  });
+
+  it("CREATE NEW LIST opens the editor on a new draft, registered at once", async () => {
+    await open([]);
+    fixture.t.reply(RecordingTransport.json(200, {}));
+    fireEvent.press(screen.getByText("CREATE NEW LIST"));
+    expect(
+      await screen.findByRole("header", { name: "Create new list" }),
+    ).toBeTruthy();
+    expect(screen.getByText("PUBLISH")).toBeTruthy();
+    await waitFor(() =>
+      expect(fixture.t.last.url).toMatch(/\/api\/v1\/lists\/init$/),
+    );
+    expect(fixture.t.last.method).toBe("POST");
   });
 
   it("a refused delete brings the card back and says so", async () => {

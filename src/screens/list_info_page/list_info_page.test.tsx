@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 // eslint-disable-next-line no-restricted-imports -- the test reads the data the page gives its list
 import { FlashList } from "@shopify/flash-list";
 
+import { createRoute } from "#/app/create_route";
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { MovieTvModel } from "#/models/movie_tv_model";
@@ -92,6 +93,32 @@ describe("the list page", () => {
     fireEvent.press(screen.getByLabelText("More"));
     expect(await screen.findByText("Delete this list")).toBeTruthy();
     expect(screen.queryByText("Report this list as inappropriate")).toBeNull();
+  });
+
+  it("Delete this list deletes the post, closes the sheet and the page, and says so", async () => {
+    fixture.t.reply(RecordingTransport.json(200, rows));
+    const ui = await renderInStack(<></>);
+    act(() =>
+      ui.home.navigator.push(
+        createRoute(<ListInfoPage id="L1" model={post("ana")} />),
+      ),
+    );
+    await screen.findByText("Alpha");
+    fixture.t.reply(RecordingTransport.json(202, {}));
+    fireEvent.press(screen.getByLabelText("More"));
+    fireEvent.press(await screen.findByText("Delete this list"));
+    await waitFor(() => expect(screen.queryByText("Alpha")).toBeNull());
+    expect(ui.home.navigator.canPop()).toBe(false);
+    expect(screen.queryByText("Delete this list")).toBeNull();
+    expect(screen.getByText("First page")).toBeTruthy();
+    expect(ui.snackbars.map((s) => s.text)).toEqual([
+      "Your list has been deleted.",
+    ]);
+    await waitFor(() =>
+      expect(fixture.t.last.method + " " + fixture.t.last.url).toMatch(
+        /^DELETE .*\/api\/v1\/reviews\/r9\/delete/,
+      ),
+    );
   });
 
   it("Copy link copies the post's link of kind reviews and says so", async () => {
