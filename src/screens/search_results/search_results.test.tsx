@@ -7,7 +7,9 @@ import {
 } from "@testing-library/react-native";
 // eslint-disable-next-line no-restricted-imports -- the test reads the data the page gives its list
 import { FlashList } from "@shopify/flash-list";
-import { ScrollView, View } from "react-native";
+import { View } from "react-native";
+// eslint-disable-next-line no-restricted-imports -- the test reads the scroll its list asks of the scroll view
+import { ScrollView } from "react-native";
 
 import { createRoute } from "#/app/create_route";
 import { recentSearchBox } from "#/constants";
