@@ -92,7 +92,16 @@ check("android config", checkAndroid());
 mkdirSync("test-results", { recursive: true });
 runReported(
   "jest",
-  ["jest", "--ci", "--json", "--outputFile=test-results/jest.json"],
+  // Half the cores: with a worker on every core of a busy machine, workers
+  // that have finished can take longer than Jest's half second to exit and
+  // are reported as "failed to exit gracefully" though nothing holds them.
+  [
+    "jest",
+    "--ci",
+    "--maxWorkers=50%",
+    "--json",
+    "--outputFile=test-results/jest.json",
+  ],
   "test-results/jest.json",
   // a suite that fails to load has no failed tests of its own
   (report) => [

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { clock } from "#/platform/clock";
 import { ShowAllGenres } from "#/screens/show_all_genres/show_all_genres";
 import { FakeClock } from "#/testing/fake_clock";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack } from "#/testing/stack_test_fixture";
 import { catalogueReply } from "#/testing/title_fixture";
@@ -19,6 +20,8 @@ afterAll(() => clock.reset());
 
 const paths = () =>
   fixture.t.requests.map((r) => r.url.replace(/^.*\/api\/v1/, ""));
+
+fakeTimersForEachTest();
 
 describe("the genre page", () => {
   it("a TV-only page has only the TV label and an empty result says so", async () => {

@@ -1,6 +1,7 @@
 import { screen } from "@testing-library/react-native";
 
 import { transport } from "#/platform/transport";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RoutedTransport } from "#/testing/routed_transport";
 import { renderInStack } from "#/testing/stack_test_fixture";
@@ -8,6 +9,8 @@ import { renderInStack } from "#/testing/stack_test_fixture";
 import { HashtagPage } from "./hashtag_page";
 
 signedInWithRecordedRequests();
+
+fakeTimersForEachTest();
 
 describe("HashtagPage", () => {
   it("is titled with its tag, asks for the tag alone and says when it has no posts", async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { logger } from "#/logger";
 import { transport } from "#/platform/transport";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { reviewJson } from "#/testing/review_fixture";
@@ -22,6 +23,8 @@ beforeEach(() => {
   );
   transport.set(backend);
 });
+
+fakeTimersForEachTest();
 
 describe("LikedByPage", () => {
   it("opened by id: the loading view first, never a blank card, then the post and its likers", async () => {

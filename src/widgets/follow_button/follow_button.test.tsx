@@ -5,6 +5,7 @@ import { config } from "#/config";
 import { logger } from "#/logger";
 import { Observable } from "#/state/observable";
 import { useObservable } from "#/state/use_observable";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -42,6 +43,8 @@ const sent = () =>
   ]);
 const follow = ["/user/follow/one", { user_id: "bob", follower_id: "ana" }];
 const unfollow = ["/user/unfollow/one", { user_id: "bob", follower_id: "ana" }];
+
+fakeTimersForEachTest();
 
 describe("FollowButton", () => {
   it("shows nothing for the signed-in user, also in a recycled row that turns to him", async () => {

@@ -11,6 +11,7 @@ import { config } from "#/config";
 import { logger } from "#/logger";
 import { ReviewModel } from "#/models/review_model";
 import { useObservable } from "#/state/use_observable";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { renderInStack, type StackFixture } from "#/testing/stack_test_fixture";
@@ -70,6 +71,8 @@ const sent = () =>
   );
 const like = (id = "r1") => `PUT /reviews/like?id=${id}&username=ana`;
 const unlike = (id = "r1") => `PUT /reviews/unlike?id=${id}&username=ana`;
+
+fakeTimersForEachTest();
 
 describe("LikeButton", () => {
   it("shows the like and the count at once, sends it as the signed-in user, and the unlike after it", async () => {

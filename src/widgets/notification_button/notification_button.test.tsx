@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { transport } from "#/platform/transport";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { RecordingTransport } from "#/testing/recording_transport";
 import { signedInWithRecordedRequests } from "#/testing/request_test_fixture";
 import { RoutedTransport } from "#/testing/routed_transport";
@@ -9,6 +10,8 @@ import { renderInStack } from "#/testing/stack_test_fixture";
 import { NotificationButton } from "./notification_button";
 
 signedInWithRecordedRequests();
+
+fakeTimersForEachTest();
 
 describe("NotificationButton", () => {
   it("is orange for unread notifications; a tap clears it at once and opens the notifications", async () => {

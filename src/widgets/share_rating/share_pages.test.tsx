@@ -26,6 +26,7 @@ import { FakePaletteExtractor } from "#/testing/fake_palette_extractor";
 import { FakeShareSheet } from "#/testing/fake_share_sheet";
 import { FakeSocialShare } from "#/testing/fake_social_share";
 import { FakeTemporaryFiles } from "#/testing/fake_temporary_files";
+import { fakeTimersForEachTest } from "#/testing/fake_timers";
 import { FakeUuid } from "#/testing/fake_uuid";
 import { FakeViewCapture } from "#/testing/fake_view_capture";
 import { review } from "#/testing/review_fixture";
@@ -142,6 +143,8 @@ const tap = (caption: string) =>
 const cardColor = () =>
   StyleSheet.flatten(screen.getByTestId("share-card").props.style)
     .backgroundColor;
+
+fakeTimersForEachTest();
 
 describe("ReviewSharedImage", () => {
   it("draws the review's card and shares its picture at three pixels a point, without the text once switched off", async () => {
