@@ -1,4 +1,5 @@
 import { buildFixtures } from "./fixtures/fixtures";
+import { addLargeData } from "./fixtures/large";
 import type {
   Collection,
   Entry,
@@ -24,10 +25,21 @@ function newestFirst<T extends { at: number }>(items: T[]): T[] {
  * (likes, follows, posts, lists) until `reset`.
  */
 export class Db {
-  state: State = buildFixtures();
+  state: State;
+
+  /** `large`: the fixtures with the large data set, after every reset too. */
+  constructor(private readonly large = false) {
+    this.state = this.build();
+  }
 
   reset(): void {
-    this.state = buildFixtures();
+    this.state = this.build();
+  }
+
+  private build(): State {
+    const state = buildFixtures();
+    if (this.large) addLargeData(state);
+    return state;
   }
 
   /** A fresh id for something the run creates. */

@@ -1,6 +1,6 @@
 import { startDevBackend } from "./server";
 
-/** dev-backend on its own: `tsx dev-backend/main.ts [--port 8080] [--dist dist]`. */
+/** dev-backend on its own: `tsx dev-backend/main.ts [--port 8080] [--dist dist] [--large]`. */
 async function run() {
   const args = process.argv.slice(2);
   const option = (name: string) => {
@@ -11,6 +11,7 @@ async function run() {
     port: Number(option("port") ?? process.env.PORT ?? 8080),
     host: option("host") ?? "127.0.0.1",
     dist: option("dist"),
+    large: args.includes("--large"),
   });
   console.log(`dev-backend listening on ${backend.url}`);
   const stop = () => backend.close().then(() => process.exit(0));

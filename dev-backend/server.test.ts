@@ -249,3 +249,36 @@ describe("dev-backend", () => {
     ]);
   });
 });
+
+describe("dev-backend with the large data set", () => {
+  let backend: DevBackend;
+  beforeAll(async () => {
+    backend = await startDevBackend({ large: true });
+  });
+  afterAll(() => backend.close());
+
+  const count = async (path: string) => {
+    const { results } = JSON.parse((await call(`${backend.url}${path}`)).text);
+    return (results as unknown[]).length;
+  };
+
+  it("pages far: the feed past page 50, a 500-reply thread, 1,000 title results and followers, a 500-title list; a reset keeps it", async () => {
+    const cases: [string, number][] = [
+      ["/api/v2/reviews/feed/v2?page=60&username=demo", 6],
+      ["/api/v1/reviews/replies?page=83&id=big-thread&username=demo", 2],
+      ["/api/v1/search/movies?query=saga&page=166&username=demo", 4],
+      ["/api/v1/user/followers/demo?page=167&username=demo", 2],
+      ["/api/v1/lists/items/l-large?username=demo", 500],
+    ];
+    for (const [path, n] of cases)
+      expect([path, await count(path)]).toEqual([path, n]);
+    // The sample posts still lead the feed.
+    const first = JSON.parse(
+      (await call(`${backend.url}/api/v2/reviews/feed/v2?page=0&username=demo`))
+        .text,
+    ).results[0];
+    expect(first.id).not.toMatch(/^big/);
+    backend.reset();
+    expect(await count(cases[0][0])).toBe(6);
+  });
+});

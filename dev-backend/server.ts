@@ -24,6 +24,8 @@ export interface DevBackendOptions {
   host?: string;
   /** The exported web build to serve at "/"; none serves only the API. */
   dist?: string;
+  /** The fixtures with the large data set (`fixtures/large.ts`). */
+  large?: boolean;
 }
 
 export interface DevBackend {
@@ -151,7 +153,7 @@ const LOGGED_HEADERS = [
 export async function startDevBackend(
   options: DevBackendOptions = {},
 ): Promise<DevBackend> {
-  const db = new Db();
+  const db = new Db(options.large);
   const log = new RequestLog();
   const faults = new Faults();
   const reset = () => {

@@ -31,7 +31,13 @@ export function feedRoutes(router: Router): void {
   router.get("/api/v1/user/suggested/:username", (ctx) => {
     const me = requireUser(ctx, ctx.params.username);
     const v = viewOf(ctx, me);
-    const popularity = (id: string) => ctx.db.followerIds(id).length;
+    // Follower counts in one pass: the large data set has a thousand users.
+    const followers = new Map<string, number>();
+    for (const pair of ctx.db.state.follows) {
+      const followed = pair.slice(pair.indexOf(">") + 1);
+      followers.set(followed, (followers.get(followed) ?? 0) + 1);
+    }
+    const popularity = (id: string) => followers.get(id) ?? 0;
     const users = ctx.db.state.users
       .filter(
         (u) =>
