@@ -10,6 +10,7 @@ import { MyApp } from "#/app/my_app_lazy";
 import { PLAYFAIR_DISPLAY, SATOSHI, WhitePageColors } from "#/app/app_theme";
 import { config } from "#/config";
 import { logger } from "#/logger";
+import { runDeferredWorkOnTimers } from "#/platform/deferred_work";
 import { installDevServices } from "#/platform/dev_services";
 import { fonts } from "#/platform/fonts";
 import { imageCropper } from "#/platform/image_cropper";
@@ -77,10 +78,12 @@ export async function startUp(): Promise<SettingsController> {
 }
 
 /**
- * Before anything else: the facilities the app serves with its own pages, and
- * the development stand-ins when the build's setting asks for them.
+ * Before anything else: deferred work on timers, the facilities the app
+ * serves with its own pages, and the development stand-ins when the build's
+ * setting asks for them.
  */
 export function installServices(): void {
+  runDeferredWorkOnTimers();
   imageCropper.set(new ScreenImageCropper());
   if (config.devServices) installDevServices();
 }

@@ -24,6 +24,10 @@ export function LinearProgressBar({ value, width, height }: Props) {
         duration: 1400,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: false,
+        // A busy sign is no interaction: in the browser a loop that counts as
+        // one holds back all work deferred until interactions end (a list's
+        // cells for rows that arrived among it) for as long as it turns.
+        isInteraction: false,
       }),
     );
     loop.start();

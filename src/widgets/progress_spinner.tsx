@@ -21,6 +21,10 @@ export function ProgressSpinner({ size = 36, strokeWidth = 2.5 }: Props) {
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: false,
+        // A busy sign is no interaction: in the browser a loop that counts as
+        // one holds back all work deferred until interactions end (a list's
+        // cells for rows that arrived among it) for as long as it turns.
+        isInteraction: false,
       }),
     );
     loop.start();
