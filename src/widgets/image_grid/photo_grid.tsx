@@ -37,7 +37,9 @@ function Photo({ uri }: { uri: string }) {
       recyclingKey={uri}
       style={StyleSheet.absoluteFill}
       contentFit="cover"
-      cachePolicy="memory-disk"
+      // Photos are the largest pictures of a feed: once their card has
+      // scrolled away they are let go, and come back from the disk cache.
+      cachePolicy="disk"
       allowDownscaling
       transition={0}
     />
