@@ -19,7 +19,8 @@ import { buildWeb } from "./build_web.mjs";
  * device-bundle (the Hermes bytecode of the Android bundles of the app and of
  * an empty Expo app), bundle and first-text (web builds of the app and of the
  * empty app with the same packages), first-post (the web build against
- * dev-backend, signed in).
+ * dev-backend, signed in), feed-pages, feed-tasks and feed-memory (wheel runs
+ * through 50 pages of the large feed, measured in the same runs).
  */
 
 if (typeof globalThis.gc !== "function") {
@@ -43,6 +44,9 @@ const all = [
   "bundle",
   "first-text",
   "first-post",
+  "feed-pages",
+  "feed-tasks",
+  "feed-memory",
 ];
 const wanted = process.argv.slice(2);
 const unknown = wanted.filter((name) => !all.includes(name));
@@ -92,7 +96,13 @@ if (runs("device-bundle")) {
   show(rows.deviceBundleRow(OUT));
 }
 
-if (runs("bundle") || runs("first-text") || runs("first-post")) {
+const feedRows = ["feed-pages", "feed-tasks", "feed-memory"].filter(runs);
+if (
+  runs("bundle") ||
+  runs("first-text") ||
+  runs("first-post") ||
+  feedRows.length > 0
+) {
   const appDist = join(OUT, "app");
   const emptyDist = join(OUT, "empty");
   console.log("building the web app and the empty app ...");
@@ -104,6 +114,10 @@ if (runs("bundle") || runs("first-text") || runs("first-post")) {
   // The time from navigation to the first post card of a signed-in user's
   // feed against the shell's first paint, in the same loads.
   if (runs("first-post")) show(await rows.firstPostRow(appDist));
+  // Wheel runs through 50 pages of dev-backend's large feed: the slowest page
+  // from its reply to drawn, the longest task, and the memory kept.
+  if (feedRows.length > 0)
+    for (const row of await rows.feedScrollRows(appDist, feedRows)) show(row);
 }
 
 console.log(
