@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { MovieTvModel } from "#/models/movie_tv_model";
 import { useCubit } from "#/state/use_cubit";
 
@@ -16,7 +17,9 @@ interface Props {
 }
 
 /** "What's Streaming?": the host's Netflix list, or another platform's. */
-export function ExploreByPlatform({ movies }: Props) {
+export const ExploreByPlatform = memo(function ExploreByPlatform({
+  movies,
+}: Props) {
   const cubit = useCubit(() => new ExploreByPlatformCubit());
   return (
     <ExploreStrip
@@ -30,4 +33,4 @@ export function ExploreByPlatform({ movies }: Props) {
       }))}
     />
   );
-}
+});

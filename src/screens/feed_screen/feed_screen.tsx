@@ -224,6 +224,9 @@ function FeedList({
     (username: string) => cubit.setFollow(username, false),
     [cubit],
   );
+  // Every row is rendered again with each state; cards and strips are memos
+  // of what they show, so a page of posts draws only the new rows (a strip
+  // drawn again would measure its own list, a layout of the whole page).
   const render = ({ item }: { item: FeedItem }) => {
     switch (item.type) {
       case "post":

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
@@ -22,22 +23,24 @@ const CARD_WIDTH = 100;
 const CARD_MARGIN = 5;
 
 /** The titles that followed users rated or reviewed, one card each. */
-export function MyHorizontalPopularMovies({
-  movies,
-}: {
-  movies: readonly MovieTvModel[];
-}) {
-  return (
-    <CardRow
-      testID="popular-with-followings"
-      items={movies}
-      keyOf={(row, index) => `${row.entryId ?? row.id}-${index}`}
-      renderCard={(row) => <RatedTitleCard row={row} />}
-      cardWidth={CARD_WIDTH + 2 * CARD_MARGIN}
-      contentContainerStyle={styles.row}
-    />
-  );
-}
+export const MyHorizontalPopularMovies = memo(
+  function MyHorizontalPopularMovies({
+    movies,
+  }: {
+    movies: readonly MovieTvModel[];
+  }) {
+    return (
+      <CardRow
+        testID="popular-with-followings"
+        items={movies}
+        keyOf={(row, index) => `${row.entryId ?? row.id}-${index}`}
+        renderCard={(row) => <RatedTitleCard row={row} />}
+        cardWidth={CARD_WIDTH + 2 * CARD_MARGIN}
+        contentContainerStyle={styles.row}
+      />
+    );
+  },
+);
 
 function RatedTitleCard({ row }: { row: MovieTvModel }) {
   const theme = useAppTheme();

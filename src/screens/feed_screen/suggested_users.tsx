@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { createRoute } from "#/app/create_route";
@@ -13,7 +14,11 @@ import { CriticNameLine } from "#/widgets/critic_name_line";
 import { pictureOf } from "#/widgets/accessibility_labels";
 
 /** "Who to follow?": a row of user cards, each with its follow button. */
-export function SuggestedUsers({ users }: { users: readonly UserModel[] }) {
+export const SuggestedUsers = memo(function SuggestedUsers({
+  users,
+}: {
+  users: readonly UserModel[];
+}) {
   return (
     <View testID="suggested-users" style={styles.strip}>
       <AppText variant="headlineMedium" style={styles.header}>
@@ -29,7 +34,7 @@ export function SuggestedUsers({ users }: { users: readonly UserModel[] }) {
       />
     </View>
   );
-}
+});
 
 function UserCard({ user }: { user: UserModel }) {
   const theme = useAppTheme();

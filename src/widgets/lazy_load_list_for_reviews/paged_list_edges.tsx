@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { AccessibilityInfo, Pressable, StyleSheet, View } from "react-native";
 
-import { AppColors } from "#/app/app_theme";
 import { useAppTheme } from "#/app/theme_context";
 import { LazyLoadProcess } from "#/methods/enum_status";
 
@@ -84,7 +83,7 @@ function FailedPage({ onRetry }: { onRetry: () => void }) {
       <AppText
         accessibilityRole="alert"
         variant="bodyMedium"
-        style={styles.red}
+        style={{ color: theme.colors.error }}
       >
         {FAILED}
       </AppText>
@@ -104,6 +103,5 @@ const styles = StyleSheet.create({
   gap70: { height: 70 },
   spinner: { alignItems: "center" },
   failed: { alignItems: "center", paddingVertical: 20, gap: 10 },
-  red: { color: AppColors.error },
   button: { borderRadius: 5, paddingHorizontal: 16, paddingVertical: 6 },
 });
