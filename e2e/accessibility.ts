@@ -49,6 +49,12 @@ const EXCEPTIONS: Exception[] = [
   {
     rule: "color-contrast",
     fg: "#ffffff",
+    bg: "#ffc107",
+    why: 'the speed dial\'s actions are white on their colour: "Review or Thought" on the amber #FFC107',
+  },
+  {
+    rule: "color-contrast",
+    fg: "#ffffff",
     bg: "#4caf50",
     why: "the success snackbar: white text on the standard green #4CAF50",
   },

@@ -277,6 +277,8 @@ for (const [theme, button] of [
     await dial.click();
     await expect(page.getByRole("button", { name: "lists" })).toBeVisible();
     const dimmed = await drawnLightness(page, area);
+    if (theme === "light")
+      await expectAccessible(page, "feed, speed dial open");
     expect(dimmed.mean).toBeLessThan(before.mean * 0.6);
     expect(dimmed.max).toBeLessThan(before.max * 0.6);
 
