@@ -210,6 +210,9 @@ async function freshScroll(url: string, pages: number): Promise<FeedScroll> {
   }
 }
 
+/** The shortest task the browser reports as long. */
+const LONG_TASK_MS = 50;
+
 const list = (values: number[], digits = 0) =>
   values.map((v) => v.toFixed(digits)).join(", ");
 
@@ -261,13 +264,15 @@ export async function feedScrollRows(
       ratio: median(slowest) / 250,
       goal: 1,
     });
+  // The browser reports tasks over 50 ms only: none means under 50.
+  const task = Math.max(median(longest), LONG_TASK_MS);
   if (wanted.includes("feed-tasks"))
     rows.push({
       measure:
         "longest main-thread task paging through 50 large-feed pages / 200 ms",
-      project: `${median(longest).toFixed(0)} ms`,
+      project: `${median(longest) < LONG_TASK_MS ? "< " : ""}${task.toFixed(0)} ms`,
       anchor: "200 ms",
-      ratio: median(longest) / 200,
+      ratio: task / 200,
       goal: 1,
     });
   if (wanted.includes("feed-memory"))
