@@ -92,7 +92,8 @@ const EXCEPTIONS: Exception[] = [
   {
     rule: "color-contrast",
     fg: "#808080",
-    why: 'the same grey texts where they are still written with the named colour "grey"',
+    bg: "#ffffff",
+    why: '"Continue with Google" before the terms are accepted: the design draws the button at half opacity then, black text over white',
   },
 ];
 

@@ -6,13 +6,40 @@ import type { Backend } from "./backend_fixture";
 export const card = (page: Page, id: string) =>
   page.getByTestId(`review-${id}`);
 
-/** Scrolls the list down until the card of that post is drawn and in view. */
+/**
+ * Scrolls the list down until the card of that post is drawn, then brings it
+ * into view. Each wheel step waits for a frame, so that on a loaded machine the
+ * steps do not run ahead of the list's drawing and past the card; if they did
+ * anyway, it scrolls back up to it.
+ */
 export async function scrollToCard(page: Page, id: string) {
+  const drawn = () => card(page, id).isVisible();
   await page.mouse.move(200, 400);
-  for (let i = 0; i < 40 && !(await card(page, id).isVisible()); i++)
+  for (let i = 0; i < 40 && !(await drawn()); i++) {
     await page.mouse.wheel(0, 400);
+    await nextFrame(page);
+  }
+  for (let i = 0; i < 40 && !(await drawn()); i++) {
+    await page.mouse.wheel(0, -400);
+    await nextFrame(page);
+  }
   await card(page, id).scrollIntoViewIfNeeded();
 }
+
+/**
+ * Resolves after the page has drawn its next frame, or after a short while
+ * where the page's clock is faked and frames wait for it.
+ */
+const nextFrame = (page: Page) =>
+  Promise.race([
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done())),
+        ),
+    ),
+    new Promise<void>((done) => setTimeout(done, 250)),
+  ]);
 
 /** The requests to one path, as "METHOD path?query". */
 export async function sent(backend: Backend, path: string): Promise<string[]> {
