@@ -1,5 +1,6 @@
 import { buildFixtures } from "./fixtures/fixtures";
 import { addLargeData } from "./fixtures/large";
+import { dateInDays } from "./time";
 import type {
   Collection,
   Entry,
@@ -25,6 +26,8 @@ function newestFirst<T extends { at: number }>(items: T[]): T[] {
  * (likes, follows, posts, lists) until `reset`.
  */
 export class Db {
+  /** The instant a test fixed the backend's clock at, or null for the real clock. */
+  private pinned: number | null = null;
   state: State;
 
   /** `large`: the fixtures with the large data set, after every reset too. */
@@ -32,13 +35,25 @@ export class Db {
     this.state = this.build();
   }
 
-  reset(): void {
+  /** The fixtures back, dated from `at` and with the clock stopped there when given. */
+  reset(at?: number): void {
+    this.pinned = at ?? null;
     this.state = this.build();
   }
 
+  now(): number {
+    return this.pinned ?? Date.now();
+  }
+
+  /** Today as year-month-day, for telling released titles from upcoming ones. */
+  today(): string {
+    return dateInDays(0, this.now());
+  }
+
   private build(): State {
-    const state = buildFixtures();
-    if (this.large) addLargeData(state);
+    const now = this.now();
+    const state = buildFixtures(now);
+    if (this.large) addLargeData(state, now);
     return state;
   }
 
@@ -166,7 +181,7 @@ export class Db {
       media_title,
       media_poster,
       rating: 0,
-      at: Date.now(),
+      at: this.now(),
     };
     this.state.collections[collection].push(entry);
     return entry;
@@ -197,7 +212,7 @@ export class Db {
       replyId: refs.replyId ?? null,
       listId: refs.listId ?? null,
       active: true,
-      at: Date.now(),
+      at: this.now(),
     });
   }
 

@@ -139,6 +139,31 @@ describe("dev-backend", () => {
     ).toBe(200);
   });
 
+  it("dates the fixtures from the instant a reset is given and keeps its clock there, until a plain reset", async () => {
+    const at = Date.parse("2027-01-05T06:30:00Z"); // noon in Kolkata
+    const post = async (id: string) =>
+      JSON.parse(
+        (await call(`${backend.url}/api/v1/reviews/review/${id}?username=demo`))
+          .text,
+      ).results[0];
+    const upcoming = async () =>
+      JSON.parse(
+        (await call(`${backend.url}/api/v2/movies/upcoming?username=demo`))
+          .text,
+      ).results.map((t: { release: string }) => t.release);
+
+    backend.reset({ at });
+    // r101 was posted 25 minutes before, and "Signal Fires" comes out 21 days after.
+    expect((await post("r101")).created_at).toBe("2027-01-05T11:35:00");
+    expect(await upcoming()).toContain("2027-01-26");
+    await new Promise((r) => setTimeout(r, 1100));
+    expect(backend.db.now()).toBe(at);
+
+    backend.reset();
+    expect(Math.abs(backend.db.now() - Date.now())).toBeLessThan(1000);
+    expect((await post("r101")).created_at).not.toBe("2027-01-05T11:35:00");
+  });
+
   it("answers a known user and 404 for an unknown route", async () => {
     const user = await call(`${backend.url}/api/v1/user/demo?username=demo`);
     expect(JSON.parse(user.text).results.username).toBe("demo");

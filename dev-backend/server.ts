@@ -34,8 +34,12 @@ export interface DevBackend {
   log: RequestLog;
   /** Failing and hanging paths for tests; none until one is set (`POST /__faults`). */
   faults: Faults;
-  /** What `POST /__reset` does: the fixtures back, the log and the faults cleared. */
-  reset(): void;
+  /**
+   * What `POST /__reset` does: the fixtures back, the log and the faults
+   * cleared; with `at`, the fixtures are dated from that instant and the
+   * backend's clock stays there (pictures compared across runs).
+   */
+  reset(options?: { at?: number }): void;
   close(): Promise<void>;
 }
 
@@ -156,8 +160,8 @@ export async function startDevBackend(
   const db = new Db(options.large);
   const log = new RequestLog();
   const faults = new Faults();
-  const reset = () => {
-    db.reset();
+  const reset = (options: { at?: number } = {}) => {
+    db.reset(options.at);
     log.clear();
     faults.clear();
   };

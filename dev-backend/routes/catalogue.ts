@@ -1,7 +1,6 @@
 import { badRequest, optionalQuery } from "../reply";
 import type { RouteContext } from "../router";
 import type { Title } from "../state";
-import { today } from "../time";
 
 export type Kind = "movies" | "tv" | "anime";
 
@@ -10,8 +9,8 @@ export function ofKind(title: Title, kind: Kind): boolean {
   return title.type === (kind === "movies" ? "movie" : "tv") && !title.anime;
 }
 
-export function isUpcoming(title: Title): boolean {
-  return title.release !== null && title.release > today();
+export function isUpcoming(title: Title, today: string): boolean {
+  return title.release !== null && title.release > today;
 }
 
 /** A year filter: four digits, or absent. */

@@ -103,7 +103,7 @@ export function collectionRoutes(router: Router): void {
       };
     });
     entry.rating = rating;
-    entry.at = Date.now();
+    entry.at = ctx.db.now();
     return ok();
   });
 

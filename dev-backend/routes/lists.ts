@@ -73,7 +73,7 @@ export function listRoutes(router: Router): void {
       items: [],
       images: [],
       type: "unpublished",
-      at: Date.now(),
+      at: ctx.db.now(),
       postId: null,
     });
     return ok();
@@ -141,7 +141,7 @@ export function listRoutes(router: Router): void {
       id: ctx.db.nextId("r"),
       author: list.owner,
       body: "",
-      at: Date.now(),
+      at: ctx.db.now(),
       movie: null,
       thought_on: null,
       media: null,

@@ -98,7 +98,7 @@ function newPost(ctx: RouteContext) {
     id: db.nextId("r"),
     author: author.id,
     body: text,
-    at: Date.now(),
+    at: ctx.db.now(),
     movie,
     thought_on: thought,
     media: mediaOf(db, body),
@@ -159,7 +159,7 @@ export function postRoutes(router: Router): void {
     const by = requireUser(ctx, requireQuery(ctx, "report_by"));
     const post = requirePost(ctx, requireQuery(ctx, "review_id"));
     post.reportedBy.add(by.id);
-    ctx.db.state.reports.push({ by: by.id, postId: post.id, at: Date.now() });
+    ctx.db.state.reports.push({ by: by.id, postId: post.id, at: ctx.db.now() });
     return ok();
   });
 

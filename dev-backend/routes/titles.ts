@@ -24,7 +24,7 @@ function titleOf(ctx: RouteContext, type: TitleType): Title {
 function strip(ctx: RouteContext, keep: (t: Title) => boolean) {
   const v = viewOf(ctx);
   const titles = ctx.db.state.titles
-    .filter((t) => keep(t) && !isUpcoming(t))
+    .filter((t) => keep(t) && !isUpcoming(t, ctx.db.today()))
     .sort((a, b) => b.popularity - a.popularity)
     .slice(0, STRIP);
   return results(titles.map((t) => titleRow(v, t)));
@@ -33,7 +33,7 @@ function strip(ctx: RouteContext, keep: (t: Title) => boolean) {
 function topRated(ctx: RouteContext, kind: Kind) {
   const v = viewOf(ctx);
   const titles = ctx.db.state.titles
-    .filter((t) => ofKind(t, kind) && !isUpcoming(t))
+    .filter((t) => ofKind(t, kind) && !isUpcoming(t, ctx.db.today()))
     .sort((a, b) => b.rating - a.rating)
     .slice(0, STRIP);
   return results(titles.map((t) => titleRow(v, t)));
@@ -112,7 +112,7 @@ export function titleRoutes(router: Router): void {
     const v = viewOf(ctx);
     const first = (t: Title) => (t.language === language ? 0 : 1);
     const titles = ctx.db.state.titles
-      .filter((t) => t.type === "movie" && isUpcoming(t))
+      .filter((t) => t.type === "movie" && isUpcoming(t, ctx.db.today()))
       .sort(
         (a, b) =>
           first(a) - first(b) ||

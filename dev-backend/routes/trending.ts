@@ -31,12 +31,13 @@ export function hashtagCounts(db: Db): Array<{ name: string; count: number }> {
 export function trendingRoutes(router: Router): void {
   router.get("/api/v1/trending/trailers", (ctx) => {
     const v = viewOf(ctx);
+    const today = ctx.db.today();
     const titles = ctx.db.state.titles
       .filter((t) => t.videos.length > 0)
       .sort(
         (a, b) =>
           Number(b.trending) - Number(a.trending) ||
-          Number(isUpcoming(b)) - Number(isUpcoming(a)) ||
+          Number(isUpcoming(b, today)) - Number(isUpcoming(a, today)) ||
           b.popularity - a.popularity,
       );
     return page(ctx, titles, (t) => {

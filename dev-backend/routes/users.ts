@@ -56,7 +56,7 @@ function signIn(ctx: RouteContext) {
     avatar_url: text("avatar_url"),
     backdrop_url: text("backdrop_url"),
     bio: text("bio"),
-    created_at: Date.now(),
+    created_at: ctx.db.now(),
     token_id: text("token_id"),
     device_id: text("device_id"),
     critic: false,
