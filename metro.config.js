@@ -3,6 +3,9 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's emoji font is a woff2 file (src/platform/emoji_font.ts).
+config.resolver.assetExts.push("woff2");
+
 // The stack navigator imports all of react-native for InteractionManager
 // alone; on the web that drags every react-native-web export into the first
 // bundle, so that one import is handed the one export it reads. (The web

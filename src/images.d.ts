@@ -8,3 +8,9 @@ declare module "*.jpg" {
   const source: import("react-native").ImageSourcePropType;
   export default source;
 }
+
+/** Font files handed to the font loader; Metro gives an asset's module id. */
+declare module "*.woff2" {
+  const source: number;
+  export default source;
+}

@@ -7,11 +7,16 @@ import { View } from "react-native";
 import { FirstPage } from "#/app/first_page";
 import type { FirstPageState } from "#/app/my_app";
 import { MyApp } from "#/app/my_app_lazy";
-import { PLAYFAIR_DISPLAY, SATOSHI, WhitePageColors } from "#/app/app_theme";
+import {
+  EMOJI_FAMILY,
+  FONT_FILE_NAMES,
+  WhitePageColors,
+} from "#/app/app_theme";
 import { config } from "#/config";
 import { logger } from "#/logger";
 import { runDeferredWorkOnTimers } from "#/platform/deferred_work";
 import { installDevServices } from "#/platform/dev_services";
+import { registerEmojiFont } from "#/platform/emoji_font";
 import { fonts } from "#/platform/fonts";
 import { imageCropper } from "#/platform/image_cropper";
 import { orientation } from "#/platform/orientation";
@@ -49,10 +54,11 @@ async function preparePushService(): Promise<void> {
  * not keep the app from starting.
  */
 async function loadFonts(): Promise<void> {
+  registerEmojiFont(EMOJI_FAMILY);
   try {
     await fonts.get().load({
-      [PLAYFAIR_DISPLAY]: PlayfairDisplay_400Regular,
-      [SATOSHI]: DMSans_400Regular,
+      [FONT_FILE_NAMES.playfair]: PlayfairDisplay_400Regular,
+      [FONT_FILE_NAMES.satoshi]: DMSans_400Regular,
     });
   } catch (error) {
     // Start-up goes on.

@@ -1,10 +1,23 @@
-import type { TextStyle } from "react-native";
+import { Platform, type TextStyle } from "react-native";
 
 import type { Brightness } from "#/platform/platform_brightness";
 import type { ThemeMode } from "#/settings/theme_mode";
 
-export const SATOSHI = "Satoshi";
-export const PLAYFAIR_DISPLAY = "PlayfairDisplay";
+/** The text families' files are registered under these names. */
+export const FONT_FILE_NAMES = {
+  satoshi: "Satoshi",
+  playfair: "PlayfairDisplay",
+} as const;
+
+/** The browser's emoji come from the app's own font, registered under this name. */
+export const EMOJI_FAMILY = "VelnorEmoji";
+
+/** On the web a text family falls back to the app's emoji font; the phone has the system's. */
+const withEmoji = (family: string) =>
+  Platform.OS === "web" ? `${family}, ${EMOJI_FAMILY}` : family;
+
+export const SATOSHI = withEmoji(FONT_FILE_NAMES.satoshi);
+export const PLAYFAIR_DISPLAY = withEmoji(FONT_FILE_NAMES.playfair);
 
 /** A text style by role: family, size, weight and colour. */
 export type RoleTextStyle = Pick<
