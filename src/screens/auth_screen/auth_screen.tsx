@@ -16,6 +16,7 @@ import { GetUsername } from "#/screens/get_username/get_username";
 import type { SettingsController } from "#/settings/settings_controller";
 import { termsPageUrl } from "#/settings/settings_links";
 import { AppText } from "#/widgets/app_text";
+import { StandardIcon } from "#/widgets/standard_icon";
 
 import googleLogo from "../../../assets/images/download.png";
 import loginImage from "../../../assets/images/login_screen_image.png";
@@ -79,7 +80,9 @@ export function AuthScreen({ controller }: { controller: SettingsController }) {
           hitSlop={8}
           style={[styles.box, terms && styles.boxTicked]}
         >
-          {terms ? <AppText style={styles.tick}>✓</AppText> : null}
+          {terms ? (
+            <StandardIcon name="check" size={16} color={AppColors.onColor} />
+          ) : null}
         </Pressable>
         <AppText style={styles.termsText}>
           {"I agree with your "}
@@ -181,12 +184,6 @@ const styles = StyleSheet.create({
   boxTicked: {
     backgroundColor: WhitePageColors.accent,
     borderColor: WhitePageColors.accent,
-  },
-  tick: {
-    color: AppColors.onColor,
-    fontSize: 14,
-    fontWeight: "700",
-    lineHeight: 16,
   },
   termsText: { fontSize: 14, color: WhitePageColors.text },
   link: { color: WhitePageColors.link },

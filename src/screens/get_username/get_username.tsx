@@ -14,6 +14,7 @@ import { AppText } from "#/widgets/app_text";
 import { AppTextInput } from "#/widgets/app_text_input";
 import { PageAppBar } from "#/widgets/page_app_bar";
 import { ProgressSpinner } from "#/widgets/progress_spinner";
+import { StandardIcon } from "#/widgets/standard_icon";
 
 import { GetUsernameCubit } from "./cubit/get_username_cubit";
 import {
@@ -104,7 +105,7 @@ export function GetUsername({
         </View>
         {text !== "" && state.isAvailable !== true ? (
           <View style={styles.available}>
-            <AppText style={{ color: AppColors.success }}>✓</AppText>
+            <StandardIcon name="check" size={18} color={AppColors.success} />
             <AppText style={[styles.message, { color: AppColors.success }]}>
               {text + " is available"}
             </AppText>
