@@ -2,7 +2,6 @@ import { Pressable, StyleSheet } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppColors } from "#/app/app_theme";
-import { useAppTheme } from "#/app/theme_context";
 import { useUiContext } from "#/app/use_ui_context";
 
 import { CustomIcon } from "./custom_icon";
@@ -41,31 +40,31 @@ export function ImageMenuButton({
   /** How far below the bar's top the menu opens. */
   menuTop?: number;
 }) {
-  const theme = useAppTheme();
   const context = useUiContext();
   const insets = useSafeAreaInsets();
-  const iconColor = theme.colors.text;
   const { backgroundChanged } = texts;
 
   const entries: PopupMenuEntry<Action>[] = [
     {
       value: "save",
       label: "Save",
-      icon: <CustomIcon codePoint={0xe821} color={iconColor} />,
+      icon: (color) => <CustomIcon codePoint={0xe821} color={color} />,
     },
     ...(backgroundChanged
       ? [
           {
             value: "cover" as const,
             label: "Set as profile bg",
-            icon: <CustomIcon codePoint={0xe829} color={iconColor} />,
+            icon: (color: string) => (
+              <CustomIcon codePoint={0xe829} color={color} />
+            ),
           },
         ]
       : []),
     {
       value: "browser",
       label: texts.browserLabel,
-      icon: <StandardIcon name="openInBrowser" color={iconColor} />,
+      icon: (color) => <StandardIcon name="openInBrowser" color={color} />,
     },
   ];
 

@@ -11,7 +11,8 @@ import { AppText } from "./app_text";
 
 export interface PopupMenuEntry<T> {
   value: T;
-  icon: ReactNode;
+  /** Drawn in the colour given, the theme's text colour: an open menu follows a change of theme. */
+  icon: (color: string) => ReactNode;
   label: string;
 }
 
@@ -63,7 +64,8 @@ function PopupMenuView<T>({
             top: anchor.top,
             right: anchor.right,
             left: anchor.left,
-            backgroundColor: theme.colors.page,
+            // A menu is a card over the page, as the toolkit draws one.
+            backgroundColor: theme.colors.card,
           },
         ]}
       >
@@ -74,7 +76,7 @@ function PopupMenuView<T>({
             onPress={() => navigator.pop(entry.value)}
             style={styles.entry}
           >
-            <View style={styles.icon}>{entry.icon}</View>
+            <View style={styles.icon}>{entry.icon(theme.colors.text)}</View>
             <AppText variant="bodyLarge">{entry.label}</AppText>
           </Pressable>
         ))}

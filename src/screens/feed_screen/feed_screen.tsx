@@ -127,12 +127,8 @@ const FeedBody = memo(function FeedBody({
       COLLECTIONS.map(({ label, codePoint }, value) => ({
         value,
         label,
-        icon: (
-          <CustomIcon
-            codePoint={codePoint}
-            size={20}
-            color={theme.appBar.icon}
-          />
+        icon: (color) => (
+          <CustomIcon codePoint={codePoint} size={20} color={color} />
         ),
       })),
     );
