@@ -15,6 +15,7 @@ import { AppFlashList } from "#/widgets/app_flash_list";
 import { AppText } from "#/widgets/app_text";
 import { AppTextInput } from "#/widgets/app_text_input";
 import { PageAppBar } from "#/widgets/page_app_bar";
+import { StandardIcon } from "#/widgets/standard_icon";
 
 import { SelectLanguageCubit } from "./cubit/select_language_cubit";
 
@@ -191,14 +192,11 @@ export function SelectLanguage({ embedded, onDone }: Props) {
                 onPress={() => pick(entry)}
                 hitSlop={8}
               >
-                <AppText
-                  style={[
-                    styles.remove,
-                    { color: theme.colors.unselectedControl },
-                  ]}
-                >
-                  ✕
-                </AppText>
+                <StandardIcon
+                  name="close"
+                  size={14}
+                  color={theme.colors.unselectedControl}
+                />
               </Pressable>
             </View>
           </FadeIn>
@@ -266,7 +264,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  remove: { fontSize: 13 },
   limit: { color: AppColors.error, fontSize: 14 },
   tileSlot: { flex: 1, padding: 4 },
   tile: {
