@@ -25,6 +25,8 @@ test.use({
 });
 
 test.beforeEach(async ({ page, backend }) => {
+  // Long walks, each with two pictures of every page.
+  test.setTimeout(180_000);
   await fixTime(page, backend);
 });
 
@@ -89,7 +91,11 @@ test("a new user: the introduction, sign-in, the username, the languages and the
   const newAccount = page.getByRole("menuitem", { name: "Use a new account" });
   await expect(newAccount).toBeVisible();
   await expectPictures(page, "account-picker");
+  const signUp = await hold(page, /\/api\/v1\/user\/new/);
   await newAccount.click();
+  await expect(page.getByTestId("loading-dialog")).toBeVisible();
+  await expectPictures(page, "signing-in");
+  signUp();
   await expect(headingOf(page, "Choose a username")).toBeVisible();
   await expectPictures(page, "username");
   await page.getByLabel("Username").fill("FilmFan");
@@ -106,6 +112,10 @@ test("a new user: the introduction, sign-in, the username, the languages and the
   await page.getByRole("button", { name: "Settings" }).click();
   await expect(headingOf(page, "Settings")).toBeVisible();
   await expectPictures(page, "settings");
+  await page.getByRole("button", { name: "Theme: System" }).click();
+  await expect(page.getByRole("menuitem", { name: "Dark" })).toBeVisible();
+  await expectPictures(page, "settings-theme");
+  await page.getByRole("button", { name: "Theme: System" }).click();
   await page.getByRole("button", { name: "Languages" }).click();
   await expect(page.getByText("Selected languages")).toBeVisible();
   await expectPictures(page, "languages");
@@ -119,7 +129,7 @@ test("a new user: the introduction, sign-in, the username, the languages and the
   await expectPictures(page, "languages-preferred");
 });
 
-test("the feed tab: its skeleton, the feed, its menu and speed dial, the composer and its pickers, a thread, the likers, a hashtag, photos, sharing, the sheets, the notifications", async ({
+test("the feed tab: its skeleton, the feed, its menu, the collections, the speed dial, the composer and its pickers", async ({
   page,
 }) => {
   const release = await hold(page, /\/api\/v2\/reviews\/feed\/v2/);
@@ -139,6 +149,11 @@ test("the feed tab: its skeleton, the feed, its menu and speed dial, the compose
     top(page.getByRole("heading", { name: "Watchlist" })),
   ).toBeVisible();
   await expectPictures(page, "watchlist");
+  await back(page);
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("menuitem", { name: "Favorites" }).click();
+  await expect(headingOf(page, "demo's Favorites")).toBeVisible();
+  await expectPictures(page, "favorites");
   await back(page);
 
   // The speed dial, open.
@@ -174,7 +189,13 @@ test("the feed tab: its skeleton, the feed, its menu and speed dial, the compose
   await top(page.getByTestId("star-4.5")).click();
   await expectPictures(page, "composer-review");
   await back(page);
+});
 
+test("the feed's cards and what they open: a thread, the likers, a hashtag, photos, sharing, the post and title sheets, editing, the notifications, a poster", async ({
+  page,
+}) => {
+  await signInAsDemo(page, PICTURE_ORIGIN);
+  await expect(card(page, "r101")).toBeVisible();
   // A thread, its likers, a hashtag, the photos, the share page.
   const r101 = card(page, "r101");
   await r101.getByText("A locked-room mystery").click();
@@ -209,6 +230,25 @@ test("the feed tab: its skeleton, the feed, its menu and speed dial, the compose
   await expect(page.getByTestId("bottom-sheet")).toBeVisible();
   await expectPictures(page, "post-menu");
   await page.getByTestId("bottom-sheet-barrier").click();
+  await page.getByRole("button", { name: "Share the rating" }).click();
+  await expect(page.getByTestId("share-card")).toBeVisible();
+  await expectPictures(page, "share-rating");
+  await back(page);
+  for (const id of ["r106", "r109", "r112", "r107"]) {
+    await scrollTo(page, card(page, id), 400);
+    await card(page, id).evaluate((el) => el.scrollIntoView());
+    await expectPictures(page, `feed-${id}`);
+  }
+  await card(page, "r107").getByRole("button", { name: "More" }).click();
+  await expect(page.getByRole("button", { name: "Edit review" })).toBeVisible();
+  await expectPictures(page, "post-menu-own");
+  await page.getByRole("button", { name: "Edit review" }).click();
+  await expect(top(page.getByRole("button", { name: "Back" }))).toBeVisible();
+  await page.waitForTimeout(500);
+  await expectPictures(page, "edit-review");
+  await back(page);
+  await page.getByTestId("bottom-sheet-barrier").click();
+  await page.mouse.wheel(0, -50_000);
   await page.getByRole("button", { name: /^Notifications/ }).click();
   await expect(
     top(page.getByRole("heading", { name: "Notifications" })),
@@ -324,6 +364,11 @@ test("discovery: the trending tab, the explore tab with its skeleton and pages, 
   release();
   await expect(headingOf(page, "Browse by Genres")).toBeVisible();
   await expectPictures(page, "explore");
+  await scrollTo(page, page.getByRole("button", { name: "VIEW ALL" }), 500);
+  await page
+    .getByRole("button", { name: "VIEW ALL" })
+    .evaluate((el) => el.scrollIntoView());
+  await expectPictures(page, "explore-genres");
   await page.getByRole("button", { name: "VIEW ALL" }).click();
   await expect(headingOf(page, "All Genres")).toBeVisible();
   await expectPictures(page, "all-genres");
@@ -420,7 +465,7 @@ test("profiles and lists: the own profile's tabs and sheets, its editor, followe
   await expectPictures(page, "profile-other-menu");
 });
 
-test("failed and empty pages: the explore tab failed with its Try Again, a failed thread, a page whose code cannot be loaded", async ({
+test("failed pages: the explore tab failed with its Try Again, and a page without a connection", async ({
   page,
 }) => {
   await page.route(/\/api\/v1\/search\/trending/, (route) =>
@@ -432,7 +477,19 @@ test("failed and empty pages: the explore tab failed with its Try Again, a faile
   await expect(page.getByText("Ooopsie, Something wents wrong")).toBeVisible();
   await expectPictures(page, "explore-failed");
   await page.getByTestId("tab-0").click();
+  // The page's code first, which a browser without a connection could not fetch.
+  await card(page, "r101").getByText("Reviewing Glasshouse").click();
+  await expect(headingOf(page, "Glasshouse")).toBeVisible();
+  await back(page);
+  await page.context().setOffline(true);
+  await card(page, "r101").getByText("Reviewing Glasshouse").click();
+  await expect(page.getByText("Ooopsie, No Internet Connection")).toBeVisible();
+  await expectPictures(page, "no-internet");
+});
+
+test("a page whose code cannot be loaded", async ({ page }) => {
   await page.route(/\/hashtag_page-[0-9a-f]+\.js$/, (route) => route.abort());
+  await signInAsDemo(page, PICTURE_ORIGIN);
   await card(page, "r101").getByRole("link", { name: "#Glasshouse" }).click();
   await expect(
     top(page.getByRole("button", { name: "Try Again" })),
