@@ -2,7 +2,9 @@
  * Shared readers for the backend's JSON records. Every record reads its keys
  * through these, so that the rules hold everywhere alike: "none" is null, a
  * value of the wrong kind throws a TypeError, and that error is left to fail
- * the whole response it came in.
+ * the whole response it came in. The readers that a page of posts runs for
+ * every field check the kind in place rather than through another reader:
+ * on the phone's interpreter each call costs about as much as the check.
  */
 
 export type JsonMap = { [key: string]: unknown };
@@ -25,11 +27,9 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** The value itself as a JSON object, or a TypeError naming what it was. */
 export function asJsonMap(value: unknown, what = "item"): JsonMap {
-  if (!isJsonMap(value))
-    throw new TypeError(
-      `Expected an object as ${what}, found ${kindOf(value)}`,
-    );
-  return value;
+  if (typeof value === "object" && value !== null && !Array.isArray(value))
+    return value as JsonMap;
+  throw new TypeError(`Expected an object as ${what}, found ${kindOf(value)}`);
 }
 
 /** The text form of any JSON value: a number 42 gives "42". */
@@ -69,44 +69,42 @@ export function readStringOrEmpty(map: JsonMap, key: string): string {
   return readString(map, key) ?? "";
 }
 
-function readNumber(map: JsonMap, key: string): number | null {
+/** Any JSON number as a real number, or null when absent. */
+export function readDouble(map: JsonMap, key: string): number | null {
   const value = map[key];
   if (typeof value === "number" && Number.isFinite(value)) return value;
   if (value === undefined || value === null) return null;
-  if (typeof value !== "number" || !Number.isFinite(value))
-    throw wrongKind(key, "a number", value);
-  return value;
+  throw wrongKind(key, "a number", value);
 }
 
 /** A JSON number cut toward zero to a whole number, or null when absent. */
 export function readInt(map: JsonMap, key: string): number | null {
-  const value = readNumber(map, key);
-  return value === null ? null : Math.trunc(value);
+  const value = map[key];
+  if (typeof value === "number" && Number.isFinite(value))
+    return Math.trunc(value);
+  if (value === undefined || value === null) return null;
+  throw wrongKind(key, "a number", value);
 }
 
 /** Like `readInt`, but the key must be there. */
 export function requireInt(map: JsonMap, key: string): number {
-  const value = readInt(map, key);
-  if (value === null) throw wrongKind(key, "a number", map[key]);
-  return value;
+  const value = map[key];
+  if (typeof value === "number" && Number.isFinite(value))
+    return Math.trunc(value);
+  throw wrongKind(key, "a number", value);
 }
 
 /** A JSON number without a fraction, or null when absent; 12.5 or "12" throws. */
 export function readInteger(map: JsonMap, key: string): number | null {
-  const value = readNumber(map, key);
+  const value = readDouble(map, key);
   if (value !== null && !Number.isInteger(value))
     throw wrongKind(key, "an integer", value);
   return value;
 }
 
-/** Any JSON number as a real number, or null when absent. */
-export function readDouble(map: JsonMap, key: string): number | null {
-  return readNumber(map, key);
-}
-
 /** Like `readDouble`, but the key must be there. */
 export function requireDouble(map: JsonMap, key: string): number {
-  const value = readNumber(map, key);
+  const value = readDouble(map, key);
   if (value === null) throw wrongKind(key, "a number", map[key]);
   return value;
 }
@@ -116,15 +114,14 @@ export function readBool(map: JsonMap, key: string): boolean | null {
   const value = map[key];
   if (typeof value === "boolean") return value;
   if (value === undefined || value === null) return null;
-  if (typeof value !== "boolean") throw wrongKind(key, "true or false", value);
-  return value;
+  throw wrongKind(key, "true or false", value);
 }
 
 /** Like `readBool`, but the key must be there. */
 export function requireBool(map: JsonMap, key: string): boolean {
-  const value = readBool(map, key);
-  if (value === null) throw wrongKind(key, "true or false", map[key]);
-  return value;
+  const value = map[key];
+  if (typeof value === "boolean") return value;
+  throw wrongKind(key, "true or false", value);
 }
 
 /** A JSON array, or null when absent; any other kind throws. */
@@ -132,8 +129,7 @@ export function readArray(map: JsonMap, key: string): unknown[] | null {
   const value = map[key];
   if (Array.isArray(value)) return value;
   if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw wrongKind(key, "an array", value);
-  return value;
+  throw wrongKind(key, "an array", value);
 }
 
 /** Like `readArray`, but the key must be there. */
@@ -153,15 +149,31 @@ export function readList<T>(
   return items === null ? null : items.map(read);
 }
 
+/** Every item of the array through the record factory; an item that is no object throws. */
+function recordsOf<T>(
+  items: unknown[],
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): T[] {
+  const records: T[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const item = items[i];
+    // The failure's text is made only on failure.
+    records.push(
+      fromJson(isJsonMap(item) ? item : asJsonMap(item, `an item of "${key}"`)),
+    );
+  }
+  return records;
+}
+
 /** A JSON array of objects, each read by its record factory, or null when absent. */
 export function readRecordList<T>(
   map: JsonMap,
   key: string,
   fromJson: (json: JsonMap) => T,
 ): T[] | null {
-  return readList(map, key, (item) =>
-    fromJson(asJsonMap(item, `an item of "${key}"`)),
-  );
+  const items = readArray(map, key);
+  return items === null ? null : recordsOf(items, key, fromJson);
 }
 
 /** Like `readRecordList`, but the key must be there. */
@@ -170,15 +182,16 @@ export function requireRecordList<T>(
   key: string,
   fromJson: (json: JsonMap) => T,
 ): T[] {
-  return requireArray(map, key).map((item) =>
-    fromJson(asJsonMap(item, `an item of "${key}"`)),
-  );
+  return recordsOf(requireArray(map, key), key, fromJson);
 }
 
 /** A list of the text forms of the array's items, or null when absent. */
 export function readTextList(map: JsonMap, key: string): string[] | null {
-  const items = readArray(map, key);
-  if (items === null) return null;
+  const items = map[key];
+  if (!Array.isArray(items)) {
+    if (items === undefined || items === null) return null;
+    throw wrongKind(key, "an array", items);
+  }
   // A list of texts as parsed is kept as it is; any other item makes a copy.
   let i = 0;
   while (i < items.length && typeof items[i] === "string") i++;
@@ -190,8 +203,9 @@ export function readTextList(map: JsonMap, key: string): string[] | null {
 export function readMap(map: JsonMap, key: string): JsonMap | null {
   const value = map[key];
   if (value === undefined || value === null) return null;
-  if (!isJsonMap(value)) throw wrongKind(key, "an object", value);
-  return value;
+  if (typeof value === "object" && !Array.isArray(value))
+    return value as JsonMap;
+  throw wrongKind(key, "an object", value);
 }
 
 /** Like `readMap`, but the key must be there. */
