@@ -109,6 +109,16 @@ describe("ReviewModel.fromJson", () => {
     expect(() => ReviewModel.fromJson(json)).toThrow(TypeError);
   });
 
+  it("gives every reader of a post the same observable values", () => {
+    const read = post({ likes: 3, isFollow: false, isReported: true });
+    const first = [read.likes, read.isLiked, read.isHidden, read.isFollow];
+    read.like();
+    read.onFollow();
+    const again = [read.likes, read.isLiked, read.isHidden, read.isFollow];
+    again.forEach((value, i) => expect(value).toBe(first[i]));
+    expect(first.map((value) => value?.value)).toEqual([4, true, true, true]);
+  });
+
   it("gives every parse its own observable values", () => {
     const json = { ...base, likes: 1 };
     const a = ReviewModel.fromJson(json);

@@ -1,4 +1,4 @@
-import { Observable } from "#/state/observable";
+import { observed, type Observable } from "#/state/observable";
 import { currentUsername } from "#/store/current_user";
 
 import {
@@ -42,9 +42,9 @@ const DELETE_NOTICE: HiddenNotice = {
 
 /**
  * One post of any kind. Views of the same post share its like count and its
- * like, hidden and follow flags, so a change shows everywhere at once. A blank
- * post (`new ReviewModel()`) stands in until a page's post is loaded and has
- * no observable values.
+ * like, hidden and follow flags, so a change shows everywhere at once; each is
+ * made when it is first read. A blank post (`new ReviewModel()`) stands in
+ * until a page's post is loaded and has no observable values.
  */
 export class ReviewModel {
   id: string | null = null;
@@ -54,17 +54,16 @@ export class ReviewModel {
   movie: ReviewModelMovie | null = null;
   thought_on: ReviewModelMovie | null = null;
   media: ReviewModelMedia | null = null;
-  likes: Observable<number> | null = null;
+  // The shared values as read, until each one's first reader makes it observable.
+  private likesCell: Observable<number> | number | null = null;
   replies: number | null = null;
   repling_to: string[] | null = null;
   mentions: string[] | null = null;
   private loadedBody: string | null = null;
   created_at: string | null = null;
-  isLiked: Observable<boolean> | null = null;
-  /** Starts from "isReported"; while true, views show only `hiddenNotice`. */
-  isHidden: Observable<boolean> | null = null;
-  /** Null when the reply says nothing about following the author: no follow button. */
-  isFollow: Observable<boolean> | null = null;
+  private isLikedCell: Observable<boolean> | boolean | null = null;
+  private isHiddenCell: Observable<boolean> | boolean | null = null;
+  private isFollowCell: Observable<boolean> | boolean | null = null;
   /** Whether the signed-in user reported the post; decides the menu's entry. */
   isReported: boolean | null = null;
   hiddenNotice: HiddenNotice = REPORT_NOTICE;
@@ -74,6 +73,24 @@ export class ReviewModel {
   list_images: readonly unknown[] = NO_IMAGES;
   count: string | null = null;
   critic = false;
+
+  get likes(): Observable<number> | null {
+    return (this.likesCell = observed(this.likesCell));
+  }
+
+  get isLiked(): Observable<boolean> | null {
+    return (this.isLikedCell = observed(this.isLikedCell));
+  }
+
+  /** Starts from "isReported"; while true, views show only `hiddenNotice`. */
+  get isHidden(): Observable<boolean> | null {
+    return (this.isHiddenCell = observed(this.isHiddenCell));
+  }
+
+  /** Null when the reply says nothing about following the author: no follow button. */
+  get isFollow(): Observable<boolean> | null {
+    return (this.isFollowCell = observed(this.isFollowCell));
+  }
 
   /** The text as loaded, unless it was edited on this device since (on any copy of the post). */
   get body(): string | null {
@@ -102,15 +119,15 @@ export class ReviewModel {
     post.movie = readRecord(map, "movie", ReviewModelMovie.fromJson);
     post.thought_on = readRecord(map, "thought_on", ReviewModelMovie.fromJson);
     post.media = readRecord(map, "media", ReviewModelMedia.fromJson);
-    post.likes = new Observable(requireInt(map, "likes"));
+    post.likesCell = requireInt(map, "likes");
     post.replies = readInt(map, "replies");
     post.repling_to = readTextList(map, "repling_to");
     post.mentions = readTextList(map, "mentions");
     post.loadedBody = readText(map, "body");
     post.created_at = readText(map, "created_at");
-    post.isLiked = new Observable(requireBool(map, "isLiked"));
-    post.isHidden = new Observable(isReported);
-    post.isFollow = isFollow === null ? null : new Observable(isFollow);
+    post.isLikedCell = requireBool(map, "isLiked");
+    post.isHiddenCell = isReported;
+    post.isFollowCell = isFollow;
     post.isReported = isReported;
     post.list_id = readText(map, "list_id");
     post.title = readText(map, "title");

@@ -31,3 +31,17 @@ export class Observable<T> {
     };
   }
 }
+
+/**
+ * The observable a record keeps in `cell`, made from the plain value there on
+ * first read; null stays null. A record stores what it read and hands the
+ * result back to `cell`, so that every later reader gets the same object and
+ * a page of records makes none for the rows that are never drawn.
+ */
+export function observed<T extends number | boolean>(
+  cell: Observable<T> | T | null,
+): Observable<T> | null {
+  return cell === null || cell instanceof Observable
+    ? cell
+    : new Observable(cell);
+}
