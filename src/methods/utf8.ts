@@ -1,21 +1,19 @@
+import { engineUtf8Decoder } from "./engine_utf8_decoder";
+
 /**
  * UTF-8 and Latin-1 codecs that behave the same on Hermes, in browsers and
- * under Jest: the platform's TextEncoder and TextDecoder where it has them
- * (they are many times faster), otherwise codecs of our own that follow the
- * same standard (malformed input becomes U+FFFD, a byte order mark is kept).
+ * under Jest: the engine's own codecs where it has them (they are many times
+ * faster), otherwise codecs of our own that follow the same standard
+ * (malformed input becomes U+FFFD, a byte order mark is kept).
  */
+
+const NON_ASCII = /[\u0080-\uffff]/;
+// Every engine the app runs on has these natively, the phone's included
+// (where TextDecoder is a script): they turn UTF-8 into a byte string and back.
+const uriCodec = typeof escape === "function" && typeof unescape === "function";
 
 const platformEncoder =
   typeof TextEncoder === "function" ? new TextEncoder() : null;
-const platformDecoder = (() => {
-  try {
-    return typeof TextDecoder === "function"
-      ? new TextDecoder("utf-8", { ignoreBOM: true })
-      : null;
-  } catch {
-    return null;
-  }
-})();
 
 /** Writes the UTF-8 bytes of one code unit sequence; lone surrogates become U+FFFD. */
 function writeFallback(text: string, out: Uint8Array, at: number): number {
@@ -151,8 +149,9 @@ export function encodeUtf8Into(
 
 /** Decodes UTF-8; malformed sequences become U+FFFD instead of throwing. */
 export function decodeUtf8(bytes: Uint8Array): string {
-  return platformDecoder
-    ? platformDecoder.decode(bytes)
+  if (engineUtf8Decoder) return engineUtf8Decoder.decode(bytes);
+  return uriCodec
+    ? decodeUtf8Latin1(decodeLatin1(bytes))
     : decodeUtf8Fallback(bytes);
 }
 
@@ -162,4 +161,40 @@ export function decodeLatin1(bytes: Uint8Array): string {
   for (let i = 0; i < bytes.length; i += 8192)
     parts.push(textOfCodes(bytes.subarray(i, i + 8192)));
   return parts.join("");
+}
+
+/** The bytes of a byte string (one character per byte, each below 256). */
+export function encodeLatin1(latin1: string): Uint8Array {
+  const bytes = new Uint8Array(latin1.length);
+  for (let i = 0; i < latin1.length; i++) bytes[i] = latin1.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The UTF-8 bytes of `text` as a byte string (one character per byte); lone
+ * surrogates become U+FFFD. An ASCII text is its own byte string.
+ */
+export function encodeUtf8Latin1(text: string): string {
+  if (!NON_ASCII.test(text)) return text;
+  if (uriCodec) {
+    try {
+      return unescape(encodeURIComponent(text));
+    } catch {
+      // A lone surrogate, which our own encoder replaces.
+    }
+  }
+  return decodeLatin1(encodeUtf8Fallback(text));
+}
+
+/** The text of UTF-8 bytes held as a byte string; malformed sequences become U+FFFD. */
+export function decodeUtf8Latin1(latin1: string): string {
+  if (!NON_ASCII.test(latin1)) return latin1;
+  if (uriCodec) {
+    try {
+      return decodeURIComponent(escape(latin1));
+    } catch {
+      // Malformed: our own decoder replaces what it cannot read.
+    }
+  }
+  return decodeUtf8Fallback(encodeLatin1(latin1));
 }
