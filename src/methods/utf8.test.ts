@@ -7,7 +7,6 @@ import {
   decodeUtf8Fallback,
   encodeUtf8,
   encodeUtf8Fallback,
-  encodeUtf8Into,
 } from "./utf8";
 
 const texts = ["", "plain", "Amélie", "Крик", "千と千尋", "emoji 🎬🍿"];
@@ -48,14 +47,6 @@ describe("utf8", () => {
       expect(decodeUtf8Fallback(input)).toBe(text);
     },
   );
-
-  it("writes into a buffer at an offset, short texts and long ones alike", () => {
-    for (const text of [...texts, "x".repeat(40), "é".repeat(30)]) {
-      const out = new Uint8Array(3 + text.length * 3);
-      const written = encodeUtf8Into(text, out, 3);
-      expect([...out.subarray(3, 3 + written)]).toEqual([...encodeUtf8(text)]);
-    }
-  });
 
   it("latin-1 maps each byte to one character", () => {
     expect(decodeLatin1(Uint8Array.from([0x63, 0x61, 0x66, 0xe9]))).toBe(

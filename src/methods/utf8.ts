@@ -132,21 +132,6 @@ export function encodeUtf8(text: string): Uint8Array {
     : encodeUtf8Fallback(text);
 }
 
-/**
- * Writes the UTF-8 bytes of `text` into `out` from `at`, which must have room
- * for three bytes per UTF-16 code unit; answers how many were written.
- */
-export function encodeUtf8Into(
-  text: string,
-  out: Uint8Array,
-  at: number,
-): number {
-  // Short texts are quicker here than through a call into the platform.
-  if (text.length > 24 && platformEncoder)
-    return platformEncoder.encodeInto(text, out.subarray(at)).written ?? 0;
-  return writeFallback(text, out, at);
-}
-
 /** Decodes UTF-8; malformed sequences become U+FFFD instead of throwing. */
 export function decodeUtf8(bytes: Uint8Array): string {
   if (engineUtf8Decoder) return engineUtf8Decoder.decode(bytes);

@@ -1,5 +1,5 @@
 import type { BinaryReader } from "#/store/binary_reader";
-import type { BinaryWriter } from "#/store/binary_writer";
+import { typedInt, typedText, type BinaryWriter } from "#/store/binary_writer";
 import { FieldTable } from "#/store/field_table";
 import type { TypeAdapter } from "#/store/type_adapter";
 
@@ -29,21 +29,19 @@ export class HiveListAdapter implements TypeAdapter<CurrentUserModel> {
   }
 
   write(writer: BinaryWriter, user: CurrentUserModel): void {
-    const text = (value: string) => (w: BinaryWriter) => w.writeString(value);
-    const int = (value: number) => (w: BinaryWriter) => w.writeInt(value);
     FieldTable.write(writer, [
-      text(user.id),
-      text(user.username),
-      text(user.displayName),
-      text(user.email),
-      text(user.avatarUrl),
-      text(user.backdropUrl),
-      text(user.bio),
-      int(user.followers),
-      int(user.following),
-      int(user.reviews),
-      text(user.created),
-      text(user.tokenid),
+      typedText(user.id),
+      typedText(user.username),
+      typedText(user.displayName),
+      typedText(user.email),
+      typedText(user.avatarUrl),
+      typedText(user.backdropUrl),
+      typedText(user.bio),
+      typedInt(user.followers),
+      typedInt(user.following),
+      typedInt(user.reviews),
+      typedText(user.created),
+      typedText(user.tokenid),
     ]);
   }
 

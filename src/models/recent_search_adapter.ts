@@ -1,5 +1,9 @@
 import type { BinaryReader } from "#/store/binary_reader";
-import type { BinaryWriter } from "#/store/binary_writer";
+import {
+  typedDouble,
+  typedText,
+  type BinaryWriter,
+} from "#/store/binary_writer";
 import { FieldTable } from "#/store/field_table";
 import type { TypeAdapter } from "#/store/type_adapter";
 
@@ -23,11 +27,11 @@ export class RecentSearchAdapter implements TypeAdapter<RecentSearch> {
 
   write(writer: BinaryWriter, hit: RecentSearch): void {
     FieldTable.write(writer, [
-      (w) => w.writeString(hit.name),
-      (w) => w.writeString(hit.username),
-      (w) => w.writeString(hit.image),
-      (w) => w.writeString(hit.type),
-      (w) => w.writeDoubleValue(hit.rating),
+      typedText(hit.name),
+      typedText(hit.username),
+      typedText(hit.image),
+      typedText(hit.type),
+      typedDouble(hit.rating),
     ]);
   }
 

@@ -1,21 +1,37 @@
-import { decodeLatin1, decodeUtf8 } from "#/methods/utf8";
+import { decodeLatin1, decodeUtf8Latin1 } from "#/methods/utf8";
 
 import type { StoredValue } from "./binary_writer";
+import { doubleAt } from "./double_bytes";
 import { FrameError } from "./frame_error";
 import type { TypeAdapter } from "./type_adapter";
 import { ValueType } from "./value_type";
 
-// The doubles' eight bytes go through a typed array in the platform's byte
-// order (stores into it are plain writes, not calls), little-endian in the frame.
-const scratchBytes = new Uint8Array(8);
-const scratchDouble = new Float64Array(scratchBytes.buffer);
-const littleEndian = new Uint8Array(new Float64Array([1]).buffer)[7] === 0x3f;
+// Read once: each use of an imported object's key is two lookups on an interpreter.
+const { string: TEXT, int: INT, double: DOUBLE } = ValueType;
+
+const THREE_ZEROS = "\0\0\0";
+
+function endsEarly(count: number, at: number): FrameError {
+  return new FrameError(
+    `The stored frame ends early: ${count} more bytes needed at offset ${at}`,
+  );
+}
+
+/** The four little-endian bytes at `at` of a byte string, as an unsigned number. */
+function uint32At(f: string, at: number): number {
+  return (
+    (f.charCodeAt(at) |
+      (f.charCodeAt(at + 1) << 8) |
+      (f.charCodeAt(at + 2) << 16)) +
+    f.charCodeAt(at + 3) * 0x1000000
+  );
+}
 
 /**
  * Reads the store's byte frame; running past the end throws a FrameError.
  * The frame is held as a Latin-1 string (one character per byte), as the
- * platform's base64 decoder gives it: bytes are read with charCodeAt and an
- * ASCII text is a slice, with no copy into an array and no decode.
+ * platform's base64 decoder gives it: bytes are read with charCodeAt and a
+ * text is a slice, decoded only when it is not ASCII.
  */
 export class BinaryReader {
   private offset = 0;
@@ -35,55 +51,29 @@ export class BinaryReader {
     return this.frame.length - this.offset;
   }
 
-  private need(count: number): void {
-    if (this.remaining < count) {
-      throw new FrameError(
-        `The stored frame ends early: ${count} more bytes needed at offset ${this.offset}`,
-      );
-    }
+  private need(count: number): number {
+    const at = this.offset;
+    if (this.frame.length - at < count) throw endsEarly(count, at);
+    this.offset = at + count;
+    return at;
   }
 
   readByte(): number {
-    this.need(1);
-    return this.frame.charCodeAt(this.offset++);
+    return this.frame.charCodeAt(this.need(1));
   }
 
   readUint32(): number {
-    this.need(4);
-    const f = this.frame;
-    const at = this.offset;
-    this.offset += 4;
-    return (
-      (f.charCodeAt(at) |
-        (f.charCodeAt(at + 1) << 8) |
-        (f.charCodeAt(at + 2) << 16)) +
-      f.charCodeAt(at + 3) * 0x1000000
-    );
+    return uint32At(this.frame, this.need(4));
   }
 
   readDouble(): number {
-    this.need(8);
-    const f = this.frame;
-    const at = this.offset;
-    for (let i = 0; i < 8; i++)
-      scratchBytes[littleEndian ? i : 7 - i] = f.charCodeAt(at + i);
-    this.offset = at + 8;
-    return scratchDouble[0];
+    return doubleAt(this.frame, this.need(8));
   }
 
   readUtf8(): string {
     const length = this.readUint32();
-    this.need(length);
-    const start = this.offset;
-    const end = start + length;
-    this.offset = end;
-    const f = this.frame;
-    let i = start;
-    while (i < end && f.charCodeAt(i) < 0x80) i++;
-    if (i === end) return f.substring(start, end);
-    const bytes = new Uint8Array(length);
-    for (let k = 0; k < length; k++) bytes[k] = f.charCodeAt(start + k);
-    return decodeUtf8(bytes);
+    const at = this.need(length);
+    return decodeUtf8Latin1(this.frame.substring(at, at + length));
   }
 
   /** The value that follows a type byte already read. */
@@ -114,6 +104,47 @@ export class BinaryReader {
         return adapter.read(this);
       }
     }
+  }
+
+  /**
+   * A record's fields: a count byte, then pairs of a field index and a typed
+   * value, put into the tables by index. Texts and numbers, which records are
+   * made of, are read in this loop (on an interpreter a call per byte or per
+   * step costs more than the step); any other value through `readValue`.
+   */
+  readFields(types: number[], values: StoredValue[]): void {
+    const f = this.frame;
+    const end = f.length;
+    let at = this.need(1);
+    const count = f.charCodeAt(at++);
+    for (let i = 0; i < count; i++) {
+      if (end - at < 2) throw endsEarly(2, at);
+      const index = f.charCodeAt(at);
+      const type = f.charCodeAt(at + 1);
+      at += 2;
+      types[index] = type;
+      if (type === TEXT) {
+        if (end - at < 4) throw endsEarly(4, at);
+        // Nearly every count is below 256: one test of the three zeros
+        // after its first byte instead of three reads.
+        const length = f.startsWith(THREE_ZEROS, at + 1)
+          ? f.charCodeAt(at)
+          : uint32At(f, at);
+        at += 4;
+        if (end - at < length) throw endsEarly(length, at);
+        values[index] = decodeUtf8Latin1(f.substring(at, at + length));
+        at += length;
+      } else if (type === INT || type === DOUBLE) {
+        if (end - at < 8) throw endsEarly(8, at);
+        values[index] = doubleAt(f, at);
+        at += 8;
+      } else {
+        this.offset = at;
+        values[index] = this.readValue(type);
+        at = this.offset;
+      }
+    }
+    this.offset = at;
   }
 
   /** One typed value: its type byte, then the value. */

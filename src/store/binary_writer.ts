@@ -1,15 +1,54 @@
-import { encodeUtf8Into } from "#/methods/utf8";
+import { encodeLatin1, encodeUtf8Latin1 } from "#/methods/utf8";
 
+import { doubleBytes } from "./double_bytes";
 import type { RecordClass, TypeAdapter } from "./type_adapter";
 import { ValueType } from "./value_type";
 
 export type StoredValue = null | number | boolean | string | string[] | object;
 
-/** Writes the store's byte frame: little-endian numbers and typed values. */
+const fromCodes = String.fromCharCode;
+const INT = fromCodes(ValueType.int);
+const DOUBLE = fromCodes(ValueType.double);
+const STRING = fromCodes(ValueType.string);
+
+/** Four bytes, little-endian. */
+function uint32Bytes(n: number): string {
+  return fromCodes(n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24);
+}
+
+/** A text's UTF-8 byte count, then its bytes. */
+function countedUtf8(text: string): string {
+  const bytes = encodeUtf8Latin1(text);
+  return uint32Bytes(bytes.length) + bytes;
+}
+
+/** A typed value as the bytes of its frame: its type byte, then the value. */
+export type TypedValue = string & { readonly typedValue: unique symbol };
+
+// The typed values of a record's fields, for `FieldTable.write`. Functions,
+// not an object of them: an imported object is read through a getter at each
+// use, an imported function is not.
+
+export function typedText(value: string): TypedValue {
+  return (STRING + countedUtf8(value)) as TypedValue;
+}
+
+export function typedInt(value: number): TypedValue {
+  return (INT + doubleBytes(value)) as TypedValue;
+}
+
+export function typedDouble(value: number): TypedValue {
+  return (DOUBLE + doubleBytes(value)) as TypedValue;
+}
+
+/**
+ * Writes the store's byte frame: little-endian numbers and typed values.
+ * The frame is built as a Latin-1 string (one character per byte), which is
+ * what the platform's base64 encoder takes: an ASCII text goes in as it is,
+ * with no copy into an array, and each value is one append.
+ */
 export class BinaryWriter {
-  private buffer = new Uint8Array(256);
-  private data = new DataView(this.buffer.buffer);
-  private length = 0;
+  private frame = "";
 
   constructor(
     private readonly adapters: ReadonlyMap<
@@ -18,47 +57,31 @@ export class BinaryWriter {
     > = new Map(),
   ) {}
 
-  /** Starts a new frame in the same buffer. */
+  /** Starts a new frame. */
   reset(): void {
-    this.length = 0;
-  }
-
-  /** Makes room for `count` more bytes, doubling the buffer as it fills. */
-  private reserve(count: number): void {
-    const needed = this.length + count;
-    if (needed <= this.buffer.length) return;
-    let size = this.buffer.length * 2;
-    while (size < needed) size *= 2;
-    const grown = new Uint8Array(size);
-    grown.set(this.buffer.subarray(0, this.length));
-    this.buffer = grown;
-    this.data = new DataView(grown.buffer);
+    this.frame = "";
   }
 
   writeByte(value: number): void {
-    this.reserve(1);
-    this.buffer[this.length++] = value & 0xff;
+    this.frame += fromCodes(value & 0xff);
   }
 
   writeUint32(value: number): void {
-    this.reserve(4);
-    this.data.setUint32(this.length, value, true);
-    this.length += 4;
+    this.frame += uint32Bytes(value);
   }
 
   writeDouble(value: number): void {
-    this.reserve(8);
-    this.data.setFloat64(this.length, value, true);
-    this.length += 8;
+    this.frame += doubleBytes(value);
   }
 
   /** The byte count, then the text's UTF-8 bytes. */
   writeUtf8(text: string): void {
-    this.reserve(4 + text.length * 3);
-    const start = this.length + 4;
-    const written = encodeUtf8Into(text, this.buffer, start);
-    this.data.setUint32(this.length, written, true);
-    this.length = start + written;
+    this.frame += countedUtf8(text);
+  }
+
+  /** Bytes as they are, one character per byte. */
+  writeBytes(bytes: string): void {
+    this.frame += bytes;
   }
 
   writeNull(): void {
@@ -66,29 +89,25 @@ export class BinaryWriter {
   }
 
   writeInt(value: number): void {
-    this.writeByte(ValueType.int);
-    this.writeDouble(value);
+    this.frame += typedInt(value);
   }
 
   writeDoubleValue(value: number): void {
-    this.writeByte(ValueType.double);
-    this.writeDouble(value);
+    this.frame += typedDouble(value);
   }
 
   writeBool(value: boolean): void {
-    this.writeByte(ValueType.bool);
-    this.writeByte(value ? 1 : 0);
+    this.frame += fromCodes(ValueType.bool, value ? 1 : 0);
   }
 
   writeString(value: string): void {
-    this.writeByte(ValueType.string);
-    this.writeUtf8(value);
+    this.frame += typedText(value);
   }
 
   writeStringList(values: readonly string[]): void {
     this.writeByte(ValueType.stringList);
     this.writeUint32(values.length);
-    for (const value of values) this.writeUtf8(value);
+    for (const value of values) this.frame += countedUtf8(value);
   }
 
   /** A box value, typed by what it is; records go through their registered adapter. */
@@ -114,13 +133,13 @@ export class BinaryWriter {
     }
   }
 
-  /** A copy of the frame written so far. */
-  toBytes(): Uint8Array {
-    return this.buffer.slice(0, this.length);
+  /** The frame written so far, one character per byte. */
+  latin1(): string {
+    return this.frame;
   }
 
-  /** The frame written so far, without a copy: valid until the next write or reset. */
-  view(): Uint8Array {
-    return this.buffer.subarray(0, this.length);
+  /** A copy of the frame written so far. */
+  toBytes(): Uint8Array {
+    return encodeLatin1(this.frame);
   }
 }

@@ -1,7 +1,10 @@
 import type { BinaryReader } from "./binary_reader";
-import type { BinaryWriter, StoredValue } from "./binary_writer";
+import type { BinaryWriter, StoredValue, TypedValue } from "./binary_writer";
 import { FrameError } from "./frame_error";
 import { ValueType } from "./value_type";
+
+// Read once: each use of an imported object's key is two lookups on an interpreter.
+const { string: TEXT, int: INT, double: DOUBLE } = ValueType;
 
 /**
  * A record's frame: a count byte, then pairs of a field index and a typed
@@ -14,13 +17,7 @@ export class FieldTable {
   private readonly values: StoredValue[] = [];
 
   constructor(reader: BinaryReader) {
-    const count = reader.readByte();
-    for (let i = 0; i < count; i++) {
-      const index = reader.readByte();
-      const type = reader.readByte();
-      this.types[index] = type;
-      this.values[index] = reader.readValue(type);
-    }
+    reader.readFields(this.types, this.values);
   }
 
   private take(index: number, type: number, what: string): StoredValue {
@@ -36,29 +33,22 @@ export class FieldTable {
   }
 
   text(index: number): string {
-    return this.take(index, ValueType.string, "text") as string;
+    return this.take(index, TEXT, "text") as string;
   }
 
   int(index: number): number {
-    return this.take(index, ValueType.int, "an integer") as number;
+    return this.take(index, INT, "an integer") as number;
   }
 
   double(index: number): number {
-    return this.take(
-      index,
-      ValueType.double,
-      "a floating-point number",
-    ) as number;
+    return this.take(index, DOUBLE, "a floating-point number") as number;
   }
 
-  static write(
-    writer: BinaryWriter,
-    fields: ReadonlyArray<(writer: BinaryWriter) => void>,
-  ): void {
-    writer.writeByte(fields.length);
-    fields.forEach((writeValue, index) => {
-      writer.writeByte(index);
-      writeValue(writer);
-    });
+  /** The count, then each field's index and typed value (`typedText` and its siblings), in index order. */
+  static write(writer: BinaryWriter, fields: readonly TypedValue[]): void {
+    let frame = String.fromCharCode(fields.length);
+    for (let index = 0; index < fields.length; index++)
+      frame += String.fromCharCode(index) + fields[index];
+    writer.writeBytes(frame);
   }
 }

@@ -3,8 +3,10 @@ import { HiveListAdapter } from "#/models/hive_list_adapter";
 import { RecentSearch } from "#/models/recent_search";
 import { RecentSearchAdapter } from "#/models/recent_search_adapter";
 import { MemoryKeyValueStorage } from "#/testing/memory_key_value_storage";
+import { platformAndOwnCodecs } from "#/testing/without_globals";
 import { fromByteArray, toByteArray } from "base64-js";
 
+import type { StoredValue } from "./binary_writer";
 import { FrameError } from "./frame_error";
 import { Store } from "./store";
 
@@ -15,7 +17,7 @@ function makeStore(storage = new MemoryKeyValueStorage()) {
   return { store, storage };
 }
 
-const user = new CurrentUserModel({
+const userFields = {
   id: "g-1",
   username: "ana",
   displayName: "Ana Lí",
@@ -28,7 +30,8 @@ const user = new CurrentUserModel({
   reviews: 5,
   created: "2024-01-02",
   tokenid: "p-1",
-});
+};
+const user = new CurrentUserModel(userFields);
 
 describe("record frames", () => {
   it("writes a CurrentUserModel as a record value: type 32, 12 fields, index 0 then the id", () => {
@@ -179,6 +182,95 @@ describe("record frames", () => {
     const { store } = makeStore();
     const broken = mangle(toByteArray(store.encode(user)));
     expect(() => store.decode(fromByteArray(broken))).toThrow(FrameError);
+  });
+});
+
+const storeModules = {
+  Store,
+  CurrentUserModel,
+  RecentSearch,
+  HiveListAdapter,
+  RecentSearchAdapter,
+};
+type StoreModules = typeof storeModules;
+
+/**
+ * Values with the frames the store wrote for them before it built its frames
+ * as text, and what reads back: a lone surrogate was written as U+FFFD.
+ */
+function writtenBefore(m: StoreModules): [StoredValue, unknown, string][] {
+  const user = {
+    ...userFields,
+    bio: "films 🎬 and a lone \ud800 half",
+    following: -4,
+    reviews: 2 ** 40,
+  };
+  const hit = {
+    name: "千と千尋",
+    username: "2001",
+    image: "https://x/p.jpg",
+    type: "movie",
+    rating: 8.6,
+  };
+  return [
+    [
+      new m.CurrentUserModel(user),
+      { ...user, bio: "films 🎬 and a lone \ufffd half" },
+      "IAwABAMAAABnLTEBBAMAAABhbmECBAcAAABBbmEgTMOtAwQPAAAAYW5hQGV4YW1wbGUuY29tBAQPAAAAaHR0cHM6Ly94L2EucG5nBQQAAAAABgQeAAAAZmlsbXMg8J+OrCBhbmQgYSBsb25lIO+/vSBoYWxmBwEAAAAAAAAIQAgBAAAAAAAAEMAJAQAAAAAAAHBCCgQKAAAAMjAyNC0wMS0wMgsEAwAAAHAtMQ==",
+    ],
+    [
+      new m.RecentSearch(hit),
+      hit,
+      "IQUABAwAAADljYPjgajljYPlsIsBBAQAAAAyMDAxAgQPAAAAaHR0cHM6Ly94L3AuanBnAwQFAAAAbW92aWUEAjMzMzMzMyFA",
+    ],
+    ["IN", "IN", "BAIAAABJTg=="],
+    [["hi", "en"], ["hi", "en"], "CQIAAAACAAAAaGkCAAAAZW4="],
+    [3, 3, "AQAAAAAAAAhA"],
+    [0.5, 0.5, "AgAAAAAAAOA/"],
+    [true, true, "AwE="],
+    [null, null, "AA=="],
+    [
+      "x".repeat(30) + "é",
+      "x".repeat(30) + "é",
+      "BCAAAAB4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHh4eHjDqQ==",
+    ],
+  ];
+}
+
+/** A decoded value's fields, as plain data. */
+function fieldsOf(value: StoredValue): unknown {
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? Object.fromEntries(
+        Object.entries(value).filter(([key]) => key !== "home"),
+      )
+    : value;
+}
+
+describe.each(
+  platformAndOwnCodecs(
+    storeModules,
+    ["atob", "btoa", "escape", "unescape", "TextEncoder", "TextDecoder"],
+    async () => ({
+      Store: (await import("./store")).Store,
+      CurrentUserModel: (await import("#/models/current_user_model"))
+        .CurrentUserModel,
+      RecentSearch: (await import("#/models/recent_search")).RecentSearch,
+      HiveListAdapter: (await import("#/models/hive_list_adapter"))
+        .HiveListAdapter,
+      RecentSearchAdapter: (await import("#/models/recent_search_adapter"))
+        .RecentSearchAdapter,
+    }),
+  ),
+)("frames as written before, with %s", (_, modules) => {
+  it("are written alike and read back", () => {
+    const m = modules();
+    const store = new m.Store(() => new MemoryKeyValueStorage());
+    store.registerAdapter(new m.HiveListAdapter());
+    store.registerAdapter(new m.RecentSearchAdapter());
+    for (const [value, back, frame] of writtenBefore(m)) {
+      expect(store.encode(value)).toBe(frame);
+      expect(fieldsOf(store.decode(frame))).toEqual(back);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { logger } from "#/logger";
-import { latin1FromBase64, toBase64 } from "#/methods/base64";
+import { base64FromLatin1, latin1FromBase64 } from "#/methods/base64";
 import {
   keyValueStorage,
   type KeyValueStorage,
@@ -21,7 +21,6 @@ export class Store implements BoxBackend {
   private readonly byClass = new Map<RecordClass, TypeAdapter<object>>();
   private readonly boxes = new Map<string, Box>();
   private pending: Promise<void> = Promise.resolve();
-  /** One writer for every encode: its buffer is kept between frames. */
   private readonly writer = new BinaryWriter(this.byClass);
 
   constructor(
@@ -44,7 +43,7 @@ export class Store implements BoxBackend {
   encode(value: StoredValue): string {
     this.writer.reset();
     this.writer.write(value);
-    return toBase64(this.writer.view());
+    return base64FromLatin1(this.writer.latin1());
   }
 
   decode(text: string): StoredValue {
