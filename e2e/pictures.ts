@@ -70,8 +70,9 @@ const picturesDecoded = (page: Page) =>
 
 /**
  * The texts drawn in a font that is not one of the app's own (a system
- * font the browser fell back to), as "font: text": such a page would look
- * different on a machine with other fonts installed.
+ * font the browser fell back to), and the fields not set in one, as
+ * "font: text": such a page would look different on a machine with other
+ * fonts installed.
  */
 async function textsInSystemFonts(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
@@ -104,6 +105,28 @@ async function textsInSystemFonts(page: Page): Promise<string[]> {
         if (!font.isCustomFont)
           found.push(`${font.familyName}: ${text.slice(0, 60)}`);
     }
+    // A field's text and placeholder lie in the browser's own shadow tree: its family is checked instead.
+    found.push(
+      ...(await page.evaluate(() => {
+        const own = new Set([...document.fonts].map((face) => face.family));
+        return [
+          ...document.querySelectorAll(
+            "textarea, input:not([type=checkbox]):not([type=radio]):not([type=range]):not([type=hidden])",
+          ),
+        ]
+          .map((field) => {
+            const family = getComputedStyle(field)
+              .fontFamily.split(",")[0]
+              .trim()
+              .replace(/^"|"$/g, "");
+            const shown = field as HTMLInputElement;
+            return own.has(family)
+              ? null
+              : `${family}: ${shown.value || shown.placeholder}`;
+          })
+          .filter((entry): entry is string => entry !== null);
+      })),
+    );
     return found;
   } finally {
     await cdp.detach();
